@@ -37,6 +37,38 @@ async function tapLookingPressed(page: Page, target: Locator) {
   expect(opacity).toBeLessThan(1);
 }
 
+/**
+ * Notes whether the screen (`root`) first drew with its data (`data`, its text or an input's
+ * value matching `text`). A read slower than the tap's wait may leave a first drawing without it,
+ * so the walk notes the answer beside its result rather than failing on the machine's speed.
+ */
+async function noteFirstDrawing(page: Page, root: string, data: string, text = '\\S') {
+  await page.evaluate(
+    ([root, data, text]) => {
+      const w = window as unknown as { __firstDrawing?: boolean | null };
+      w.__firstDrawing = null;
+      const pattern = new RegExp(text);
+      const shows = (el: Element) =>
+        pattern.test(el instanceof HTMLInputElement ? el.value : (el.textContent ?? ''));
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(root)) return;
+        w.__firstDrawing = [...document.querySelectorAll(data)].some(shows);
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    },
+    [root, data, text],
+  );
+  return async () => {
+    const withData = await page.evaluate(
+      () => (window as unknown as { __firstDrawing?: boolean | null }).__firstDrawing,
+    );
+    test
+      .info()
+      .annotations.push({ type: 'first drawing with its data', description: String(withData) });
+  };
+}
+
 test("the Transaksi tab shows the first chip's orders, read once, and Home again after it", async ({
   page,
   request,
@@ -53,6 +85,11 @@ test("the Transaksi tab shows the first chip's orders, read once, and Home again
   await quiet(sent);
 
   const tap = sent.length;
+  const noted = await noteFirstDrawing(
+    page,
+    '[data-testid="orders.list.credit"]',
+    '[data-testid^="orders.card."], [data-testid="orders.noTransaction"]',
+  );
   await tapLookingPressed(page, page.getByTestId('app.shell.tab.1'));
   await expect(page.getByTestId('orders.chip.WAITAPPROVAL')).toHaveAttribute(
     'aria-selected',
@@ -68,6 +105,7 @@ test("the Transaksi tab shows the first chip's orders, read once, and Home again
     reads.filter((r) => r === 'GET /backend/order/bycustomerv2/1001/WAITAPPROVAL/credit'),
   ).toHaveLength(1);
   expect(repeated(reads)).toEqual([]);
+  await noted();
   await expectAccessible(page);
 
   await page.getByTestId('app.shell.tab.0').click();
@@ -87,6 +125,12 @@ test("the Vazoz tab shows the agent's balance, each of its reads sent once, and 
   await quiet(sent);
 
   const tap = sent.length;
+  const noted = await noteFirstDrawing(
+    page,
+    '[data-testid="mitra.vazoz.loading"], [data-testid="mitra.vazoz.dashboard"]',
+    '[data-testid="mitra.vazoz.dashboard.balance"]',
+    'Rp',
+  );
   await tapLookingPressed(page, page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }));
   await expect(page.getByTestId('mitra.vazoz.dashboard.balance')).toHaveText('Rp 175.000');
   await expect(page.getByTestId('mitra.vazoz.loading')).toHaveCount(0);
@@ -94,6 +138,7 @@ test("the Vazoz tab shows the agent's balance, each of its reads sent once, and 
   const reads = since(sent, tap);
   expect(reads.filter((r) => r.startsWith('GET /backend/agent/detailbyid/'))).toHaveLength(1);
   expect(repeated(reads)).toEqual([]);
+  await noted();
   await expectAccessible(page);
 
   await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Profile' }).click();
@@ -125,6 +170,11 @@ test('"Lihat" opens credit step 1 on the customer\'s data, each of its reads sen
   const lihat = page.getByTestId('ui.overlay.snackbar.action');
   await expect(lihat).toBeVisible({ timeout: 15_000 });
   const sent = recordRequests(page);
+  const noted = await noteFirstDrawing(
+    page,
+    '[data-testid="credit.document.next"]',
+    '[data-testid="credit.document.fullname"]',
+  );
 
   await tapLookingPressed(page, lihat);
   await expect(page).toHaveURL(/documentCredit/);
@@ -136,6 +186,7 @@ test('"Lihat" opens credit step 1 on the customer\'s data, each of its reads sen
     0,
   );
   expect(repeated(reads)).toEqual([]);
+  await noted();
   await expectAccessible(page);
 
   await page.goBack();
@@ -159,6 +210,12 @@ test('"Berikutnya" of the payment groups opens the summary on its total, priced 
   await page.getByTestId('catalogue.variant.buyNow').click();
   await page.getByTestId('payment.groups.CASH').click();
   const sent = recordRequests(page);
+  const noted = await noteFirstDrawing(
+    page,
+    '[data-testid="checkout.detailPesanan"]',
+    '[data-testid="checkout.summary.total"]',
+    'Rp\\s?[1-9]',
+  );
 
   await tapLookingPressed(page, page.getByTestId('payment.groups.next'));
   await expect(page.getByTestId('checkout.summary.total')).toHaveText(/Rp\s?[1-9]/);
@@ -166,6 +223,7 @@ test('"Berikutnya" of the payment groups opens the summary on its total, priced 
   const reads = since(sent, 0);
   expect(reads.filter((r) => r === 'POST /backend/order/carttoorder')).toHaveLength(1);
   expect(repeated(reads)).toEqual([]);
+  await noted();
   await expectAccessible(page);
 
   await page.goBack();
