@@ -221,29 +221,33 @@ export class OrderBloc {
    * it. Gives the read (answered or failed), which the tap waits for.
    */
   startListOpening(code: string, kind: OrderKind, isAgent: boolean): Promise<void> {
-    const ticket = this.listReplies.take();
     const read = this.repository.fetchOrderByStatusV2(code, kind, isAgent).then(
       (reply): OrderListValue => reply.result ?? [],
       (error: unknown) => LoadFailure.of(error),
     );
-    const opening = new ListOpening(code, kind, isAgent, ticket, read);
+    const opening = new ListOpening(code, kind, isAgent, read);
     this.listOpening = opening;
     return opening.read;
   }
 
-  /** The list read started for this chip's screen, taken once; else null. */
+  /**
+   * The list read started for this chip's screen, taken once; else null. Taken, it is the
+   * screen's newest load: a reply of any load before it no longer lands.
+   */
   takeListOpening(code: string, kind: OrderKind, isAgent: boolean): ListOpening | null {
     const opening = this.listOpening;
     this.listOpening = null;
-    return opening && opening.code === code && opening.kind === kind && opening.isAgent === isAgent
-      ? opening
-      : null;
+    if (!opening || opening.code !== code || opening.kind !== kind || opening.isAgent !== isAgent) {
+      return null;
+    }
+    opening.ticket = this.listReplies.take();
+    return opening;
   }
 
   /** Publishes an opening's list once it has answered, unless a newer load has started since. */
   publishListOpening(opening: ListOpening): void {
     void opening.read.then(() => {
-      if (opening.value !== undefined && opening.ticket.isCurrent()) {
+      if (opening.value !== undefined && opening.ticket?.isCurrent() === true) {
         this.listOrder$.next(opening.value);
       }
     });
@@ -399,12 +403,13 @@ export class ListOpening {
   /** Undefined until answered: the orders, or the failure. */
   value: OrderListValue | undefined = undefined;
   readonly read: Promise<void>;
+  /** Its place among the list's loads, from when a screen takes it. */
+  ticket: { isCurrent(): boolean } | null = null;
 
   constructor(
     readonly code: string,
     readonly kind: OrderKind,
     readonly isAgent: boolean,
-    readonly ticket: { isCurrent(): boolean },
     reply: Promise<OrderListValue>,
   ) {
     this.read = reply.then((value) => {

@@ -196,6 +196,19 @@ describe('MenuTransaksi opened by a tap that read its first list', () => {
     expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
   });
 
+  it('keeps the list it read itself when the opening starts only after it was drawn', async () => {
+    logIn(1001);
+    const { http, release } = heldSandbox();
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    void startTransaksiOpening({ tabKey: 'cash' });
+    await settle();
+    expect(http.requests).toHaveLength(2);
+    release(0);
+    release(1);
+    await settle();
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+  });
+
   it("reads its own chip when the tap read another one's", async () => {
     logIn(1001);
     const http = recordedSandbox();

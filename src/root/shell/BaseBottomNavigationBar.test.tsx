@@ -350,6 +350,30 @@ describe('the "Transaksi" tab tapped', () => {
     jest.useRealTimers();
   });
 
+  it('starts no opening whose code comes after the screen has shown', async () => {
+    useFakeClock();
+    logIn();
+    const views = jest.requireMock<{ loadTransaksiOpening: () => Promise<unknown> }>(
+      '@/orders/views',
+    );
+    const started = jest.fn();
+    let come = () => {};
+    const late = new Promise<void>((r) => (come = r));
+    const spy = jest
+      .spyOn(views, 'loadTransaksiOpening')
+      .mockImplementation(() => late.then(() => started));
+    await renderWithApp(<BaseBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    await advance(300);
+    await settle();
+    expect(screen.getByTestId('stub.transaksi')).toBeTruthy();
+    come();
+    await settle();
+    expect(started).not.toHaveBeenCalled();
+    spy.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('switches at once to a tab that names no reads, and reads nothing for a logged-out customer', async () => {
     const { http } = heldSandbox();
     await renderWithApp(<BaseBottomNavigationBar />);

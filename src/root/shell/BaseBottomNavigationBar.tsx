@@ -155,14 +155,21 @@ export function BaseBottomNavigationBar({
   // after at most 300 ms with its loading look.
   const onTabPressed = useCallback(
     (tab: TabIndex) => {
+      // Code that comes after the screen has shown starts nothing: the screen read for itself.
+      let shown = false;
       const open =
         tab === 1 && tab !== current.current && generalUtil.isLogin()
           ? () =>
               import('@/orders/views')
                 .then((m) => m.loadTransaksiOpening())
-                .then((start) => start({ tabKey: transactionStart, statusIndex: statusStart }))
+                .then((start) =>
+                  shown ? undefined : start({ tabKey: transactionStart, statusIndex: statusStart }),
+                )
           : undefined;
-      appNavigation.openTab(open, () => onTabTapped(tab));
+      appNavigation.openTab(open, () => {
+        shown = true;
+        onTabTapped(tab);
+      });
     },
     [onTabTapped, transactionStart, statusStart],
   );
