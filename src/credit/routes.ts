@@ -1,5 +1,7 @@
 import { fromMap, none, row, type RouteRow } from '@/core/navigation';
 
+import { askStepOneOpening } from './state/stepOneAsk';
+
 export const creditRoutes: readonly RouteRow[] = [
   row(
     '/documentCredit',
@@ -14,7 +16,10 @@ export const creditRoutes: readonly RouteRow[] = [
       load: () => import('./screens/CreditDocumentPage').then((m) => m.CreditDocumentPage),
       // The application is read in the tap; the page is pushed once it has answered and takes
       // it. The holder comes with the page's code, not with start-up's.
-      open: (args) => import('./state/creditOpening').then((m) => m.startStepOneOpening(args)),
+      open: (args) => {
+        askStepOneOpening(args);
+        return import('./state/creditOpening').then((m) => m.runAskedStepOne());
+      },
     },
   ),
   row('/documentCredit2', none, {

@@ -31,6 +31,8 @@ import {
 import { MEMORY_CAMERA_PICTURE } from '../../platform/camera/memory';
 import { creditRoutes } from '../routes';
 import { routesOf } from '@/test/routeRows';
+import { runAskedStepOne } from '../state/creditOpening';
+import { askStepOneOpening } from '../state/stepOneAsk';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument2page } from './CreditDocument2page';
@@ -429,6 +431,20 @@ describe('step 1 opened by a tap that read the application', () => {
     expect(field('fullname').props.value).toBe('Rudi Hartono');
     expect(paths(http)).toEqual(own);
     jest.useRealTimers();
+  });
+
+  it("starts the asked reads itself when it is drawn before the opening's code has run", async () => {
+    const own = await ownReads();
+    logIn(1003);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Beranda</Text>, { routes });
+    askStepOneOpening({ clearJob: false });
+    await act(async () => void navigation.pushNamed('/documentCredit', { clearJob: false }));
+    // The opening's code, coming after the page, starts nothing more.
+    expect(runAskedStepOne()).toBeUndefined();
+    await settle();
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    expect(paths(http)).toEqual(own);
   });
 
   it('shows a read that failed before the page was drawn in its dialog', async () => {

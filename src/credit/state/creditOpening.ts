@@ -3,6 +3,7 @@ import { registerReset } from '@/core/bloc';
 
 import type { CreditRouteParams } from '../model/routeParams';
 import { documentCubit, type DocumentInitArgs } from './DocumentCubit';
+import { takeAskedStepOne } from './stepOneAsk';
 
 type StepOneArgs = CreditRouteParams['/documentCredit'];
 
@@ -21,32 +22,40 @@ export function stepOneInit({
   };
 }
 
-/** The application a push of step 1 opened, until the page takes it. */
-let opening: StepOneArgs | null = null;
+/** The application a push of step 1 opened, and its reads, until the page takes it. */
+let started: { args: StepOneArgs; done: Promise<void> } | null = null;
 
 registerReset(() => {
-  opening = null;
+  started = null;
 });
 
 /**
- * Step 1's opening, in the tap: the application's reads. Gives them (answered or failed), which
- * the push waits for, so the page opens on the customer's data.
+ * Step 1's opening, in the tap: the application's reads for the push asked for. Gives them
+ * (answered or failed), which the push waits for, so the page opens on the customer's data.
  */
-export function startStepOneOpening(args: StepOneArgs): Promise<void> {
-  opening = { ...args };
-  return documentCubit()
-    .init(stepOneInit(args))
-    .catch(() => undefined);
+export function runAskedStepOne(): Promise<void> | undefined {
+  const args = takeAskedStepOne();
+  if (args) {
+    const done = documentCubit()
+      .init(stepOneInit(args))
+      .catch(() => undefined);
+    started = { args, done };
+  }
+  return started?.done;
 }
 
-/** Whether the push of this step 1 opened its application; taken once. */
+/**
+ * Whether the push of this step 1 opened its application; taken once. A push whose opening's
+ * code has not run yet starts it here.
+ */
 export function takeStepOneOpening(args: StepOneArgs): boolean {
-  const opened = opening;
-  opening = null;
+  void runAskedStepOne();
+  const s = started;
+  started = null;
   return (
-    opened != null &&
-    opened.forPurchase === args.forPurchase &&
-    opened.selectedPayment === args.selectedPayment &&
-    opened.clearJob === args.clearJob
+    s != null &&
+    s.args.forPurchase === args.forPurchase &&
+    s.args.selectedPayment === args.selectedPayment &&
+    s.args.clearJob === args.clearJob
   );
 }
