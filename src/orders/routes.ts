@@ -1,5 +1,7 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
+import { askDetailOpening } from './state/detailAsk';
+
 // The order pages take the order's JSON form; the page reads it with `Order.fromJson`.
 const orderArgs = fromMap((a) => ({ order: a.json('order') }));
 const orderOfListArgs = fromMap((a) => ({
@@ -30,8 +32,10 @@ export const ordersRoutes: readonly RouteRow[] = [
     open: ({ order }) => {
       const id = order?.orderId;
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined;
-      // The order holder comes with the order pages' code, not with start-up's.
-      return import('./state/OrderBloc').then((m) => m.orderBloc.startDetailOpening(id));
+      // The order holder comes with the order pages' code, not with start-up's; whichever comes
+      // first, that code or the page, starts the reads.
+      askDetailOpening(id);
+      return import('./state/OrderBloc').then((m) => m.orderBloc.runAskedDetailOpening());
     },
   }),
   row(

@@ -5,6 +5,7 @@ import { answering, emitted, heldSandbox, logIn, recordedSandbox } from '@/test'
 import type { TrxHalvora, TrxKasvia, TrxMotrava, ZozazoduviTrx } from '../model/financeReplies';
 import { Order } from '../model/Order';
 import type { TrackerResult } from '../model/OrderTracker';
+import { askDetailOpening } from './detailAsk';
 import { orderBloc } from './OrderBloc';
 
 const shown = (value: unknown) =>
@@ -237,5 +238,39 @@ describe('orderBloc streams beyond the order list', () => {
     expect(halvora).toEqual([]);
     // The asker learns the outcome: the published detail, or null for the failure.
     expect(asked).toEqual([kasvia[0], null]);
+  });
+});
+
+describe("an order detail's opening asked in the tap", () => {
+  beforeEach(() => logIn(1001));
+
+  it.each([
+    // [who comes first after the tap]
+    ['the opening code', ['code', 'page']],
+    ['the page', ['page', 'code']],
+  ])('%s starts the two reads; the other sends none', async (_first, order) => {
+    const http = recordedSandbox();
+    askDetailOpening(4503599627380002);
+    let taken: unknown = null;
+    for (const who of order) {
+      if (who === 'code') void orderBloc.runAskedDetailOpening();
+      else taken = orderBloc.takeDetailOpening(4503599627380002);
+    }
+    expect(taken).not.toBeNull();
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it("a page of another order takes nothing and leaves the ask to its own page's code", () => {
+    const http = recordedSandbox();
+    askDetailOpening(4503599627380002);
+    expect(orderBloc.takeDetailOpening(42)).toBeNull();
+    expect(http.requests).toHaveLength(0);
+    void orderBloc.runAskedDetailOpening();
+    expect(orderBloc.takeDetailOpening(4503599627380002)).not.toBeNull();
+    expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/backend/order/byid/4503599627380002',
+      '/backend/order/listOrderFileV2/orderId/4503599627380002/type/SERAHTERIMA',
+    ]);
   });
 });

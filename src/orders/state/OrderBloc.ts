@@ -24,6 +24,7 @@ import type { OrderDetail } from '../model/OrderDetail';
 import type { OrderGroupDetail } from '../model/OrderGroupDetail';
 import type { TrackerResult } from '../model/OrderTracker';
 import { OrderRepository } from '../repository/OrderRepository';
+import { askedDetail, takeAskedDetail } from './detailAsk';
 
 /** One chip or tab: the text shown and the code behind it. */
 export interface OrderChoice {
@@ -282,8 +283,20 @@ export class OrderBloc {
     return opening.answered;
   }
 
+  /**
+   * The opening of the order a tap asked for (`askDetailOpening`), once this code has come;
+   * nothing when its page has already taken the ask.
+   */
+  runAskedDetailOpening(): Promise<unknown> | undefined {
+    const id = takeAskedDetail();
+    if (id == null) return undefined;
+    return this.startDetailOpening(id);
+  }
+
   /** The reads started for this order's page, taken once; else null. */
   takeDetailOpening(orderId: number | null | undefined): OrderOpening | null {
+    // A page drawn before the opening's code has run starts the asked reads itself.
+    if (orderId != null && askedDetail() === orderId) void this.runAskedDetailOpening();
     const opening = this.detailOpening;
     this.detailOpening = null;
     return opening && opening.orderId === orderId ? opening : null;
