@@ -424,7 +424,8 @@ async function main() {
       `preloaded fonts ${kb(figures.startupFontsGzip)}, total ${kb(figures.startupTotalGzip)}`,
   );
 
-  const server = await startServer({ port: 0, distDir: dist, log: () => {} });
+  // Its tools read the codes that confirm the signed-in customers' devices.
+  const server = await startServer({ port: 0, distDir: dist, log: () => {}, devRoutes: true });
   // The sandbox's thousand-product category, as the long-list browser test scrolls it.
   const longList = await startServer({ port: 0, distDir: dist, log: () => {} });
   longList.store.switches.add('longCategory');

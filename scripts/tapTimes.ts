@@ -355,7 +355,8 @@ function profileSummary(profile: {
 async function main() {
   const dist = resolve(arg('--dist') ?? join(__dirname, '..', 'dist'));
   const only = arg('--only');
-  const server = await startServer({ port: 0, distDir: dist, log: () => {} });
+  // Its tools read the codes that confirm the signed-in customers' devices.
+  const server = await startServer({ port: 0, distDir: dist, log: () => {}, devRoutes: true });
   // A browser of its own for each tap: a busy machine may crash one.
   const measured = async (tap: Tap) => {
     for (let attempt = 1; ; attempt++) {
