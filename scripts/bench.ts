@@ -1,40 +1,35 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import {
-  closeProductGuide,
-  idleWorkDone,
-  scriptsComing,
-  type SignedInCustomer,
-} from '../e2e/helpers';
+import { idleWorkDone, scriptsComing, type SignedInCustomer } from '../e2e/helpers';
 import { LONG_CATEGORY_ID, LONG_CATEGORY_NAME } from '../sandbox/seed/longCategory';
 import { startServer, type RunningServer } from '../sandbox/server';
+import { FLOOR_VARIANTS, blankApp, floorApp, floorTap } from './benchApps';
 import { bundleFigures, kb } from './bundleFigures';
+import { CATEGORIES, lighthouseAudit, medianAudit, type Audit } from './lighthouseScores';
 import { sessionEntries } from './sessionEntries';
+import { TAPS, measureTap, type Tap } from './tapTimes';
 import { VIEWPORT, arg, median, runMain } from './measureKit';
 
-// Start-up and tap figures of the web build beside a blank Expo app's, in headless Chromium at
-// full speed and with the processor slowed 4× (CDP's CPU throttling): bytes fetched before Home
-// shows with its data, when it does (from the start of navigation, so the splash's wait and the
-// loading inside it count), the time from each of seven taps to its page's data, long tasks while
-// a thousand-product list scrolls, and the build's script figures. Timings vary from machine to
-// machine, so nothing here fails. `--no-build` measures the build in dist/ (or `--dist DIR`),
-// `--runs N` takes medians of N cold runs (7 by default), `--rates 1,4` the slowdowns.
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56';
+// Start-up and tap figures of the web build beside a blank Expo app's and a floor app's (the
+// blank app with this project's stack navigator and one push whose page draws a text after one
+// read), in headless Chromium at full speed and with the processor slowed 4× (CDP's CPU
+// throttling): bytes fetched before Home shows with its data, when it does (from the start of
+// navigation, so the splash's wait and the loading inside it count), the time from each of seven
+// taps to its page's data beside the floor's push-with-read (as `scripts/tapTimes.ts` measures
+// them), long tasks while a thousand-product list scrolls, the build's script figures, and
+// Lighthouse's mobile scores of the served build beside the blank app's. Timings vary from
+// machine to machine, so nothing here fails. `--no-build` measures the build in dist/ (or
+// `--dist DIR`), `--runs N` takes medians of N cold runs (7 by default; Lighthouse at most 3),
+// `--rates 1,4` the slowdowns, `--no-lighthouse` leaves the audit out.
 const root = resolve(__dirname, '..');
 
-const BUDI: SignedInCustomer = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
 const SITI: SignedInCustomer = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
-// An instalment applicant whose customer check asks for the credit data ("Lihat").
-const DEDI: SignedInCustomer = { customerId: 1322, phone: '0813701322', password: 'Belaro123' };
-const DEDI_NAME = 'Dedi Kurniawan';
-// Budi's cash order waiting for its payment.
-const WAITING_ORDER = 4503599627380002;
 
 const PRICE = 'Rp\\s?[1-9]';
 const CARD = '[data-testid^="app.home.bestSelling.product."]';
@@ -45,36 +40,6 @@ const RUNS = Number(arg('--runs') ?? 7);
 const RATES = (arg('--rates') ?? '1,4').split(',').map(Number);
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-
-/**
- * The blank Expo app of this SDK, exported for the web once and kept in the temp folder: the
- * template comes from the npm registry; its packages are this project's (the same SDK).
- */
-function blankApp(): string {
-  const dir = join(tmpdir(), 'belaro-bench-blank-56');
-  const dist = join(dir, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const run = (cmd: string, args: string[], cwd: string) => {
-    const done = spawnSync(cmd, args, { cwd, stdio: 'ignore', env: { ...process.env, CI: '1' } });
-    if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
-  };
-  run('npm', ['pack', BLANK_TEMPLATE, '--silent'], dir);
-  run('sh', ['-c', 'tar xzf *.tgz && mv package app'], dir);
-  const app = join(dir, 'app');
-  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'));
-  // Metro watches the project only; the borrowed packages live in this project's folder.
-  writeFileSync(
-    join(app, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\n" +
-      'const config = getDefaultConfig(__dirname);\n' +
-      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];\n` +
-      'module.exports = config;\n',
-  );
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app);
-  return dist;
-}
 
 interface Watch {
   id: string;
@@ -126,9 +91,6 @@ function watchScript(watches: Watch[]): string {
   })();`;
 }
 
-const seenIn = (page: Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { __seen: Record<string, number> }).__seen }));
-
 async function waitSeen(page: Page, id: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(
     (key) => (window as unknown as { __seen: Record<string, number> }).__seen[key] ?? false,
@@ -136,12 +98,6 @@ async function waitSeen(page: Page, id: string, timeout = 30_000): Promise<numbe
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
-}
-
-/** Time from the last tap to the watched element. */
-async function sinceTap(page: Page, id: string): Promise<number> {
-  const at = await waitSeen(page, id);
-  return at - (await seenIn(page)).tap!;
 }
 
 interface Bytes {
@@ -220,158 +176,6 @@ async function fresh<T>(
   }
 }
 
-/** Taps the Home card and "Beli Sekarang": the product page with its price, the summary's total. */
-const buying: Run<number[]> = async (page, settled) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  const card = page.locator(CARD).first();
-  await card.waitFor({ timeout: 30_000 });
-  await card.scrollIntoViewIfNeeded();
-  await settled();
-  await card.click();
-  const product = await sinceTap(page, 'price');
-  await closeProductGuide(page);
-  await page.getByTestId('catalogue.product.buyNow').click();
-  await page.getByTestId('catalogue.variant.buyNow').click();
-  await page.getByTestId('PilihPembayaranNew').waitFor();
-  await page.getByTestId('payment.groups.CASH').click();
-  await settled();
-  await page.getByTestId('payment.groups.next').click();
-  return [product, await sinceTap(page, 'total')];
-};
-
-/** The Transaksi tab to its orders, then a waiting order's card to its detail with the payment. */
-const orders: Run<number[]> = async (page, settled) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
-  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
-  await settled();
-  await page.getByTestId('app.shell.tab.1').click();
-  const list = await sinceTap(page, 'orders');
-  await page.getByTestId('orders.tab.cash').click();
-  await page.getByTestId('orders.chip.WAITPAYMENT').click();
-  const card = page.getByTestId(`orders.card.${WAITING_ORDER}.detail`);
-  await card.waitFor({ timeout: 30_000 });
-  await settled();
-  await card.click();
-  return [list, await sinceTap(page, 'detail')];
-};
-
-/** The Vazoz tab of the account screen to the agent dashboard with its balance. */
-const vazoz: Run<number[]> = async (page, settled) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
-  await page.getByTestId('app.home.wallet.balance').waitFor({ timeout: 30_000 });
-  await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('mitra.menu').waitFor({ timeout: 30_000 });
-  await settled();
-  await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
-  return [await sinceTap(page, 'dashboard')];
-};
-
-/** Home's chat icon to the customer's rooms. */
-const chat: Run<number[]> = async (page, settled) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.getByTestId('app.home.chat').waitFor({ timeout: 30_000 });
-  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
-  await settled();
-  await page.getByTestId('app.home.chat').click();
-  return [await sinceTap(page, 'rooms')];
-};
-
-/** An instalment purchase up to the customer check; its "Lihat" to step 1 with the customer's data. */
-const lihat: Run<number[]> = async (page, settled) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  const card = page.locator(CARD).first();
-  await card.waitFor({ timeout: 30_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await closeProductGuide(page);
-  await page.getByTestId('catalogue.product.buyNow').click();
-  await page.getByTestId('catalogue.variant.buyNow').click();
-  await page.getByTestId('PilihPembayaranNew').waitFor();
-  await page.getByTestId('payment.groups.CREDIT').click();
-  await page.getByTestId('payment.groups.next').click();
-  await page.getByTestId('payment.krt.next').click();
-  await page.getByTestId('payment.choose.method.PRAVELO').click();
-  await page.getByTestId('payment.choose.next').click();
-  const action = page.getByTestId('ui.overlay.snackbar.action');
-  await action.waitFor({ timeout: 30_000 });
-  await settled();
-  await action.click();
-  return [await sinceTap(page, 'step1')];
-};
-
-interface Road {
-  name: string;
-  customer: SignedInCustomer;
-  watches: Watch[];
-  run: Run<number[]>;
-  /** Each figure the road gives, in order. */
-  figures: string[];
-  /** The sandbox starts over before each walk (the road changes what it reads). */
-  reset?: boolean;
-}
-
-const ROADS: Road[] = [
-  {
-    name: 'buying',
-    customer: BUDI,
-    watches: [
-      { id: 'price', selector: '[data-testid="catalogue.product.header.price"]', text: PRICE },
-      { id: 'total', selector: '[data-testid="checkout.summary.total"]', text: PRICE },
-    ],
-    run: buying,
-    figures: [
-      'Home card → product page with its price',
-      '"Beli Sekarang" → summary with its total',
-    ],
-  },
-  {
-    name: 'orders',
-    customer: BUDI,
-    watches: [
-      {
-        id: 'orders',
-        selector: '[data-testid="orders.menuTransaksi"]',
-        text: 'ID : |Tidak Ada Transaksi',
-      },
-      {
-        id: 'detail',
-        selector: '[data-testid="orders.detail.card.payment"]',
-        text: 'VIRTUAL ACCOUNT',
-      },
-    ],
-    run: orders,
-    figures: ['Transaksi tab → orders', 'order card → detail with its payment'],
-  },
-  {
-    name: 'lihat',
-    customer: DEDI,
-    watches: [
-      { id: 'step1', selector: '[data-testid="credit.document.fullname"]', text: DEDI_NAME },
-    ],
-    run: lihat,
-    figures: ['"Lihat" → credit step 1 with the customer\'s data'],
-    reset: true,
-  },
-  {
-    name: 'vazoz',
-    customer: SITI,
-    watches: [
-      { id: 'dashboard', selector: '[data-testid="mitra.vazoz.dashboard.balance"]', text: PRICE },
-    ],
-    run: vazoz,
-    figures: ['Vazoz tab → dashboard with its balance'],
-  },
-  {
-    name: 'chat',
-    customer: BUDI,
-    watches: [{ id: 'rooms', selector: '[data-testid^="chat.list.room."][role="button"]' }],
-    run: chat,
-    figures: ['chat icon → rooms'],
-  },
-];
-
 /** Scrolls the thousand-product list for `seconds`: long tasks (> 50 ms) and the longest. */
 async function scrollLongList(page: Page, seconds: number) {
   const query = new URLSearchParams({
@@ -405,6 +209,98 @@ async function scrollLongList(page: Page, seconds: number) {
   };
 }
 
+/** A tap's median at `rate` over the runs, each in a fresh browser; a walk that fails gives none. */
+async function tapMedian(server: RunningServer, tap: Tap, rate: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (tap.startsOver) server.store.reset();
+    // One walk that does not get through (a busy machine's timeouts) leaves the others.
+    const got = await measureTap(server.url, tap, rate).catch((error: unknown) => {
+      console.log(`(${tap.name}, run ${i + 1}: ${String(error).split('\n')[0]})`);
+      return null;
+    });
+    times.push(got?.ms ?? NaN);
+  }
+  return median(times);
+}
+
+/** The floor whose routes are as many as the app's: the taps' ratios are to its push. */
+const FLOOR_BESIDE = 1;
+const TAP_GOAL_MS = 150;
+const TAP_GOAL_RATIO = 1.3;
+
+/**
+ * The floor app's push-with-read in each of its shapes, then each of the app's seven taps beside
+ * it and their ratio to it (the goals hold with the processor slowed 4×).
+ */
+async function tapTable(server: RunningServer, floor: RunningServer, rate: number) {
+  const floors: number[] = [];
+  for (const variant of FLOOR_VARIANTS) {
+    const at = await tapMedian(floor, floorTap(variant.address), rate);
+    floors.push(at);
+    console.log(`floor app, ${variant.label}: push to its read text ${ms(at)} after the tap`);
+  }
+  const beside = floors[FLOOR_BESIDE]!;
+  const goal = rate === 4 ? ` (goal ≤ ${TAP_GOAL_MS} ms and ≤ ${TAP_GOAL_RATIO}×)` : '';
+  for (const tap of TAPS) {
+    const at = await tapMedian(server, tap, rate);
+    const ratio = Number.isFinite(at) && beside > 0 ? `${(at / beside).toFixed(2)}×` : 'n/a';
+    console.log(
+      `${tap.name}: ${ms(at)} after the tap, ${ratio} the floor's ` +
+        `${FLOOR_VARIANTS[FLOOR_BESIDE].label}${goal}`,
+    );
+  }
+}
+
+const LIGHTHOUSE_GOALS: Record<(typeof CATEGORIES)[number], number> = {
+  performance: 0.9,
+  accessibility: 1,
+  'best-practices': 1,
+  seo: 0.9,
+};
+
+/**
+ * Lighthouse (mobile defaults) on the served build and on the blank app served the same way,
+ * side by side; the median run's whole report is kept in the temp folder.
+ */
+async function lighthouseTable(server: RunningServer, blank: RunningServer) {
+  const runs = Math.min(RUNS, 3);
+  const audited = async (name: string, url: string) => {
+    const audits: Audit[] = [];
+    for (let i = 0; i < runs; i++) {
+      const report = join(tmpdir(), `belaro-bench-lighthouse-${name}-${i + 1}.json`);
+      const audit = await lighthouseAudit(`${url}/`, report).catch((error: unknown) => {
+        console.log(`(Lighthouse on the ${name}, run ${i + 1}: ${String(error).split('\n')[0]})`);
+        return null;
+      });
+      if (audit) audits.push(audit);
+    }
+    return medianAudit(audits);
+  };
+  const app = await audited('app', server.url);
+  const blankApp = await audited('blank', blank.url);
+  const score = (a: Audit | undefined, c: (typeof CATEGORIES)[number]) =>
+    a && Number.isFinite(a.scores[c]) ? a.scores[c].toFixed(2) : 'n/a';
+  console.log(`\n— Lighthouse 12, mobile defaults, the median of ${runs} runs —`);
+  for (const c of CATEGORIES) {
+    console.log(
+      `${c}: served build ${score(app, c)}, blank app ${score(blankApp, c)} ` +
+        `(goal ${c === 'performance' || c === 'seo' ? '≥ ' : ''}${LIGHTHOUSE_GOALS[c]})`,
+    );
+  }
+  const metrics = (a: Audit | undefined) =>
+    a
+      ? Object.entries(a.metrics)
+          .map(([name, v]) => (name === 'CLS' ? `CLS ${v.toFixed(3)}` : `${name} ${ms(v)}`))
+          .join(', ')
+      : 'n/a';
+  console.log(`served build: ${metrics(app)}`);
+  console.log(`blank app: ${metrics(blankApp)}`);
+  for (const line of app?.failing ?? [])
+    console.log(`  served build, short of full marks: ${line}`);
+  if (app?.report) console.log(`  served build's report: ${app.report}`);
+}
+
 async function main() {
   const dist = resolve(arg('--dist') ?? join(root, 'dist'));
   if (!process.argv.includes('--no-build') && !arg('--dist')) {
@@ -430,6 +326,7 @@ async function main() {
   const longList = await startServer({ port: 0, distDir: dist, log: () => {} });
   longList.store.switches.add('longCategory');
   const blank = await startServer({ port: 0, distDir: blankDist, log: () => {} });
+  const floor = await startServer({ port: 0, distDir: floorApp(), log: () => {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS],
@@ -486,28 +383,7 @@ async function main() {
           `fonts ${kb(median(fonts))}, total ${kb(median(totals))} (goal ≤ 450.0 KB)`,
       );
 
-      for (const road of ROADS) {
-        const times: number[][] = road.figures.map(() => []);
-        for (let i = 0; i < RUNS; i++) {
-          if (road.reset) server.store.reset();
-          // One walk that does not get through (a busy machine's timeout) leaves the others.
-          const got = await fresh(
-            browser,
-            server,
-            rate,
-            road.watches,
-            road.customer,
-            road.run,
-          ).catch((error: unknown) => {
-            console.log(`(${road.name}, run ${i + 1}: ${String(error).split('\n')[0]})`);
-            return road.figures.map(() => NaN);
-          });
-          got.forEach((t, j) => times[j]!.push(t));
-        }
-        road.figures.forEach((figure, j) =>
-          console.log(`${figure}: ${ms(median(times[j]!))} after the tap`),
-        );
-      }
+      await tapTable(server, floor, rate);
 
       const scrolls = [];
       for (let i = 0; i < Math.min(RUNS, 3); i++) {
@@ -521,11 +397,16 @@ async function main() {
           `(${median(scrolls.map((s) => s.cards))} cards reached)`,
       );
     }
+
+    if (!process.argv.includes('--no-lighthouse')) {
+      await lighthouseTable(server, blank);
+    }
   } finally {
     await browser.close();
     await server.close();
     await longList.close();
     await blank.close();
+    await floor.close();
   }
 }
 

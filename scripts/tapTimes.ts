@@ -18,10 +18,11 @@ import { VIEWPORT, arg, median, runMain } from './measureKit';
 // here fails on them. `--census` (with a `--no-minify` build) lists the components each commit drew;
 // `--trace FILE` the main thread's tasks.
 const RUNS = Number(arg('--runs') ?? 5);
-const CPU_SLOWDOWN = 4;
+/** The slowdown the taps are measured at unless told (`npm run bench` measures others too). */
+export const CPU_SLOWDOWN = 4;
 const PRICE = 'Rp\\s?[1-9]';
 
-interface Customer {
+export interface Customer {
   customerId: number;
   phone: string;
   password: string;
@@ -40,7 +41,7 @@ const SITI: Customer = {
 const DEDI: Customer = { customerId: 1322, phone: '0813701322', password: 'Belaro123' };
 
 /** What shows the tapped page with its data. */
-interface Watch {
+export interface Watch {
   selector: string;
   /** Its text (or an input's value) must match. */
   text?: string;
@@ -51,9 +52,14 @@ interface Watch {
   readFrom?: string;
 }
 
-interface Tap {
+export interface Tap {
   name: string;
-  customer: Customer;
+  /** Signed in before the page opens; none for an app without sign-in. */
+  customer?: Customer;
+  /** The walk changes what it reads: the bench's sandbox starts over before each. */
+  startsOver?: boolean;
+  /** Where the walk starts ('/' unless told). */
+  address?: string;
   watch: Watch;
   /** From a signed-in start to the moment before the tap. */
   before: (page: Page) => Promise<void>;
@@ -91,7 +97,7 @@ async function atShell(page: Page) {
   });
 }
 
-const TAPS: Tap[] = [
+export const TAPS: Tap[] = [
   {
     name: 'Home card → product page with price',
     customer: BUDI,
@@ -130,6 +136,7 @@ const TAPS: Tap[] = [
   {
     name: '"Lihat" → credit step 1 with the customer\'s data',
     customer: DEDI,
+    startsOver: true,
     watch: { selector: byId('credit.document.fullname'), text: '\\S' },
     before: async (page) => {
       await toPaymentGroups(page, 'CREDIT');
@@ -239,19 +246,19 @@ async function signedIn(page: Page, baseURL: string, customer: Customer) {
   })();`);
 }
 
-async function once(browser: Browser, baseURL: string, tap: Tap) {
+async function once(browser: Browser, baseURL: string, tap: Tap, rate: number) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
   // The profiler's samples come far apart on a slowed CPU: a longer mark is sure to be caught.
   await watchIn(context, tap.watch, arg('--profile') != null ? 4 : 1);
   const censusing = process.argv.includes('--census');
   if (censusing) await context.addInitScript(CENSUS_INIT);
   const page = await context.newPage();
-  await signedIn(page, baseURL, tap.customer);
+  if (tap.customer) await signedIn(page, baseURL, tap.customer);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
     const scripts = scriptsComing(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    await page.goto(tap.address ?? '/', { waitUntil: 'commit' });
     await tap.before(page);
     // A customer looks at the screen before the next tap: the page's idle work has run.
     await idleWorkDone(page, scripts);
@@ -297,6 +304,27 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
     throw error;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * One tap in a fresh browser at `rate`, from its page's idle moment to its page with its data.
+ * A browser of its own for each tap: a busy machine may crash one, and the tap is tried again.
+ */
+export async function measureTap(baseURL: string, tap: Tap, rate = CPU_SLOWDOWN) {
+  for (let attempt = 1; ; attempt++) {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS],
+    });
+    try {
+      return await once(browser, baseURL, tap, rate);
+    } catch (error) {
+      if (attempt >= 3) throw error;
+      console.warn(`  (${tap.name}: tried again after ${String(error).split('\n')[0]})`);
+    } finally {
+      await browser.close();
+    }
   }
 }
 
@@ -357,23 +385,7 @@ async function main() {
   const only = arg('--only');
   // Its tools read the codes that confirm the signed-in customers' devices.
   const server = await startServer({ port: 0, distDir: dist, log: () => {}, devRoutes: true });
-  // A browser of its own for each tap: a busy machine may crash one.
-  const measured = async (tap: Tap) => {
-    for (let attempt = 1; ; attempt++) {
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: [...CHROMIUM_ARGS],
-      });
-      try {
-        return await once(browser, server.url, tap);
-      } catch (error) {
-        if (attempt >= 3) throw error;
-        console.warn(`  (${tap.name}: tried again after ${String(error).split('\n')[0]})`);
-      } finally {
-        await browser.close();
-      }
-    }
-  };
+  const measured = (tap: Tap) => measureTap(server.url, tap);
   try {
     for (const tap of TAPS) {
       if (only && !tap.name.toLowerCase().includes(only.toLowerCase())) continue;
@@ -418,4 +430,5 @@ async function main() {
   }
 }
 
-runMain(main);
+// The bench measures the same taps: only run as a script does it measure them here.
+if (require.main === module) runMain(main);
