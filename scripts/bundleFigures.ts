@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { loadedScripts } from './finishPage';
 import { parseChunk } from './splitChunks';
 
 export interface BundleFigures {
@@ -32,7 +33,11 @@ const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 /** Reads the sizes off a web export in `distDir`. */
 export function bundleFigures(distDir: string): BundleFigures {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entryScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
+  // The page's script tags, or the scripts its loader starts once the splash has drawn.
+  const entryScripts = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!),
+    ...loadedScripts(html),
+  ];
   const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map(
     (m) => m[1]!,
   );

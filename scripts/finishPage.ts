@@ -13,9 +13,9 @@ import {
 import { Colors, Palette, argbToCss } from '../src/ui/style/colors';
 
 // After the export and the fold: the page itself says what it is and draws the branded splash
-// with its first bytes, so the splash shows before any script has come; the app's own splash
-// takes over the same picture (src/root/boot/pageSplash.web.ts). Run on the build folder: dist/
-// unless another is named.
+// with its first bytes, so the splash shows before any script has come, and starts the app's
+// scripts once it has drawn; the app's own splash takes over the same picture
+// (src/root/boot/pageSplash.web.ts). Run on the build folder: dist/ unless another is named.
 
 /** The page's description for search results and link previews. */
 export const PAGE_DESCRIPTION =
@@ -89,9 +89,71 @@ function splashMarkup(): string {
   );
 }
 
+/** The page's one script that starts the app's scripts (see `entryLoader`). */
+export const ENTRY_LOADER_ID = 'belaro-entry';
+
+// The exported page's script tags: the runtime and the entry, in the order they run.
+const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
+/** The longest the splash's texts wait for their faces (font-display: block), and so the scripts. */
+export const FACES_WAIT_MS = 3000;
+
 /**
- * The exported page with its description, its language and the splash drawn by the page itself
- * (`fonts`: each splash face's built file); a finished page stays as it is.
+ * Starts the app's scripts, in their order, once the splash has been shown with its faces: run
+ * before, the entry's first work would hold the splash's first paint back by as long as it takes
+ * (the faces come at about the time the scripts do). The app's own chunk is preloaded meanwhile,
+ * and the splash's wait counts from the start of the page, so Home comes no later. Shown means the
+ * browser has reported the slogan's paint (its largest text), or, where it reports none, its faces
+ * have loaded and a frame has been drawn. A hidden page starts them at once; faces that do not
+ * come, once their texts stop waiting for them.
+ */
+function entryLoader(scripts: readonly string[]): string {
+  const faces = (look: typeof AFTER_SPLASH) => JSON.stringify(splashFaces(look));
+  return (
+    `<script id="${ENTRY_LOADER_ID}">(function(s,a,b){var d=document,done=false;` +
+    'function go(){if(done)return;done=true;for(var i=0;i<s.length;i++){' +
+    'var e=d.createElement("script");e.src=s[i];e.async=false;d.body.appendChild(e)}}' +
+    'function later(){setTimeout(go,0)}' +
+    `var f=d.fonts,p=d.getElementById(${JSON.stringify(PAGE_SPLASH_ID)}),` +
+    'o=typeof PerformanceObserver==="function"?PerformanceObserver:null;' +
+    'if(!p||d.visibilityState==="hidden")return go();' +
+    `setTimeout(go,${FACES_WAIT_MS});` +
+    'if(o&&(o.supportedEntryTypes||[]).indexOf("largest-contentful-paint")>=0){' +
+    'var l=p.querySelector(".l0");new o(function(list){var es=list.getEntries();' +
+    'for(var i=0;i<es.length;i++)if(es[i].element===l)later()})' +
+    '.observe({type:"largest-contentful-paint",buffered:true});return}' +
+    'if(!f||!f.load)return go();' +
+    'function drawn(){requestAnimationFrame(later)}' +
+    'Promise.all((p.className==="first"?b:a).map(function(x){return f.load(\'1em "\'+x+\'"\')}))' +
+    '.then(drawn,drawn)})' +
+    `(${JSON.stringify(scripts)},${faces(AFTER_SPLASH)},${faces(FIRST_RUN_SPLASH)})</script>`
+  );
+}
+
+/** The scripts a finished page starts, in their order: the loader's list. */
+export function loadedScripts(html: string): string[] {
+  const start = html.indexOf(`<script id="${ENTRY_LOADER_ID}">`);
+  if (start < 0) return [];
+  const loader = html.slice(start, html.indexOf('</script>', start));
+  const list = /\}\)\((\[[^\]]*\])/.exec(loader);
+  return list ? (JSON.parse(list[1]!) as string[]) : [];
+}
+
+/** The page's script tags become the loader, where the first of them was. */
+function startAfterSplash(page: string): string {
+  const scripts = [...page.matchAll(SCRIPT_TAG)].map((m) => m[1]!);
+  let first = true;
+  return page.replace(SCRIPT_TAG, () => {
+    if (!first) return '';
+    first = false;
+    return entryLoader(scripts);
+  });
+}
+
+/**
+ * The exported page with its description, its language, the splash drawn by the page itself
+ * (`fonts`: each splash face's built file) and the app's scripts started once it has drawn; a
+ * finished page stays as it is.
  */
 export function finishPage(html: string, fonts: Readonly<Record<string, string>>): string {
   let page = html.replace(/<html lang="[^"]*">/, '<html lang="id">');
@@ -109,7 +171,7 @@ export function finishPage(html: string, fonts: Readonly<Record<string, string>>
       )
       .replace(/<body>/, `<body>\n    ${splashMarkup()}`);
   }
-  return page;
+  return startAfterSplash(page);
 }
 
 /** "OpenSans-700" → "/assets/assets/fonts/OpenSans-700.<hash>.woff2", for the faces the build holds. */
