@@ -49,6 +49,7 @@ export {
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
 export { startPurchase } from './state/startPurchase';
+export { continuePurchase, purchasePricing } from './state/purchasePricing';
 export {
   applyFirstPayment,
   loadFirstPaymentMethods,

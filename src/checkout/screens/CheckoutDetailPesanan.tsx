@@ -26,6 +26,7 @@ import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { purchasePricing } from '../state/purchasePricing';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
 import { placementOfPurchase } from '../state/placedPurchase';
@@ -69,7 +70,10 @@ function CancelDialog({ close }: { close: (cancel: boolean) => void }) {
  */
 export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDetailPesananProps) {
   // The purchase this summary shows; a reload has none and leaves for Home.
-  const [{ purchase: v2, cartOrder }] = useState(() => purchaseSession.state);
+  const [{ v2, cartOrder }] = useState(() => ({
+    v2: purchasePricing(),
+    cartOrder: purchaseSession.state.cartOrder,
+  }));
   usePurchaseOrLeave(v2 != null && cartOrder.length > 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -74,7 +74,8 @@ describe('the address picker from the checkout', () => {
 
     await press('checkout.chooseAddress.radio.5002');
     expect(CheckoutBloc.isAddressSet).toBe(true);
-    expect(CheckoutBloc.shippingPerOrder).toEqual([]);
+    // The couriers are reset once the pick is applied, not by the tap.
+    expect(purchaseSession.state.shippingPerOrder).toEqual([18_000]);
     expect(checkoutBloc.txtRecipientName.text).toBe('Budi Santoso');
     await press('checkout.chooseAddress.pick');
 

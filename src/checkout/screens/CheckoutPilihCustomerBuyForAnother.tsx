@@ -20,6 +20,7 @@ import { logCheckError } from '../api/CheckoutApi';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
 import { CheckoutBloc, checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { purchasePricing } from '../state/purchasePricing';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 const VERIFIED = 0xff017d0a;
@@ -54,7 +55,7 @@ function keepPriced(order: BuyerChoice['cr']): void {
  */
 export function CheckoutPilihCustomerBuyForAnother() {
   const [{ v2, cartOrder }] = useState(() => ({
-    v2: purchaseSession.purchase,
+    v2: purchasePricing(),
     cartOrder: purchaseSession.state.cartOrder,
   }));
   usePurchaseOrLeave(v2 !== null);

@@ -166,7 +166,9 @@ describe('CheckoutPilihPengiriman', () => {
 
     expect(result()).toBeUndefined();
     expect(CheckoutBloc.isCourierUnavailable).toBe(true);
-    expect([CheckoutBloc.namaKurir, CheckoutBloc.shippingPerOrder]).toEqual([[], []]);
+    // The courier step that opened the picker resets the couriers; leaving it changes none.
+    const { namaKurir, shippingPerOrder } = purchaseSession.state;
+    expect([namaKurir, shippingPerOrder]).toEqual([['JNE'], [9000]]);
   });
 
   it('draws the logo of a known courier and none for another', async () => {

@@ -23,6 +23,7 @@ import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierDesk } from './CheckoutV2Bloc';
 import { purchaseSession, type PurchaseState } from './PurchaseSession';
+import { forgetPricing } from './purchasePricing';
 
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
 
@@ -301,30 +302,6 @@ export class CheckoutBloc {
   }
   static get minDp(): TextField {
     return purchaseSession.fields.minDp;
-  }
-  static get namaKurir(): PurchaseState['namaKurir'] {
-    return purchaseSession.state.namaKurir;
-  }
-  static get kodeKurir(): PurchaseState['kodeKurir'] {
-    return purchaseSession.state.kodeKurir;
-  }
-  static get ceksp(): PurchaseState['ceksp'] {
-    return purchaseSession.state.ceksp;
-  }
-  static get isSelectedAsuransi(): PurchaseState['isSelectedAsuransi'] {
-    return purchaseSession.state.isSelectedAsuransi;
-  }
-  static get shippingPerOrder(): PurchaseState['shippingPerOrder'] {
-    return purchaseSession.state.shippingPerOrder;
-  }
-  static get asuransiPerOrder(): PurchaseState['asuransiPerOrder'] {
-    return purchaseSession.state.asuransiPerOrder;
-  }
-  static get shipping(): PurchaseState['shipping'] {
-    return purchaseSession.state.shipping;
-  }
-  static get shipping2(): PurchaseState['shipping2'] {
-    return purchaseSession.state.shipping2;
   }
   static get isPayEnabled(): PurchaseState['isPayEnabled'] {
     return purchaseSession.state.isPayEnabled;
@@ -778,10 +755,6 @@ export class CheckoutBloc {
   }
 
   private resetPerSeller(): void {
-    writePurchase({ ceksp: [] });
-    writePurchase({ shippingPerOrder: [] });
-    writePurchase({ asuransiPerOrder: [] });
-    writePurchase({ isSelectedAsuransi: [] });
     writePurchase({ isAddressSet: false });
   }
 
@@ -852,7 +825,6 @@ export class CheckoutBloc {
     writePurchase({ recipientName: '' });
     writePurchase({ addressText: '' });
     writePurchase({ recipientPhone: '' });
-    writePurchase({ namaKurir: [] });
     v2.setupCourier();
     v2.setupAlamat();
     // The next page goes on with the lines as re-addressed to the buyer.
@@ -948,14 +920,12 @@ export class CheckoutBloc {
       CheckoutBloc.txtPhoneByAgent.clear();
       CheckoutBloc.txtEmailByAgent.clear();
       CheckoutBloc.txtNamaByAgent.clear();
-      writePurchase({ shipping: [], shippingPerOrder: [], asuransiPerOrder: [], ceksp: [] });
     }
     writePurchase({
       isBuyerMissing: false,
       recipientName: '',
       addressText: '',
       recipientPhone: '',
-      namaKurir: [],
     });
     v2.setCartOrder(cartOrder);
     v2.setupCourier();
@@ -974,13 +944,7 @@ export class CheckoutBloc {
     writePurchase({ addressText: '' });
     writePurchase({ recipientPhone: '' });
     writePurchase({ isCourierUnavailable: false });
-    writePurchase({ namaKurir: [] });
-    writePurchase({ kodeKurir: [] });
-    writePurchase({ shippingPerOrder: [] });
-    writePurchase({ asuransiPerOrder: [] });
     writePurchase({ assuranceFlagPerPenjual: [] });
-    writePurchase({ shipping: [] });
-    writePurchase({ isSelectedAsuransi: [] });
     writePurchase({ tempCustomerByAgent: [] });
     writePurchase({ tempAddress: [] });
   }
@@ -1197,6 +1161,7 @@ export class CheckoutBloc {
   /** Puts every field of the purchase back to its first value. */
   static resetShared(): void {
     purchaseSession.reset();
+    forgetPricing();
     addressReplies.cancel();
   }
 }

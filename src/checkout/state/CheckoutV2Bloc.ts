@@ -18,6 +18,9 @@ import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
 import { cartServices } from './cartServices';
 import { applyFirstPayment, loadFirstPaymentMethods } from './firstPaymentMethods';
 import { notePurchaseLines } from './placedPurchase';
+import { purchaseSession, type PurchaseState } from './PurchaseSession';
+
+const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
 
 export type CheckoutValue = CheckoutResult | LoadFailure | null;
 export type PaymentMethodsValue = readonly CartPayment[] | LoadFailure | null;
@@ -123,19 +126,6 @@ export class CheckoutV2Bloc {
   private readonly repository: CheckoutV2Repository;
   private readonly cartOrder$ = new BehaviorSubject<readonly Cart[]>([]);
   private readonly checkout$ = new BehaviorSubject<CheckoutValue>(null);
-  private readonly namaPembeli$ = new BehaviorSubject<string | null>(null);
-  private readonly namaByAgent$ = new BehaviorSubject<string | null>(null);
-  private readonly alamatPembeli$ = new BehaviorSubject<string | null>(null);
-  private readonly namaKurir$ = new BehaviorSubject<readonly string[] | null>(null);
-  private readonly kodeKurir$ = new BehaviorSubject<readonly string[] | null>(null);
-  private readonly shippingPerOrder$ = new BehaviorSubject<readonly number[] | null>(null);
-  private readonly asuransiPerOrder$ = new BehaviorSubject<readonly number[] | null>(null);
-  private readonly isSelectedKurir$ = new BehaviorSubject<readonly boolean[] | null>(null);
-  private readonly shippingPerOrderVendor$ = new BehaviorSubject<
-    readonly ShippingPerOrder[] | null
-  >(null);
-  private readonly isSelectedAsuransi$ = new BehaviorSubject<readonly boolean[] | null>(null);
-  private readonly listShipping$ = new BehaviorSubject<readonly Shipping[] | null>(null);
   private readonly listPayment$ = new BehaviorSubject<PaymentMethodsValue>(null);
   private readonly listPaymentTransfer$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
   private readonly listPaymentInstant$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
@@ -157,26 +147,18 @@ export class CheckoutV2Bloc {
   readonly cartOrder: ValueStream<readonly Cart[]> = this.cartOrder$;
   /** The priced order: null before the first pricing, a failure when a request failed. */
   readonly checkout: ValueStream<CheckoutValue> = this.checkout$;
-  readonly namaPembeli: ValueStream<string | null> = this.namaPembeli$;
-  readonly namaByAgent: ValueStream<string | null> = this.namaByAgent$;
-  readonly alamatPembeli: ValueStream<string | null> = this.alamatPembeli$;
-  /** Courier name per seller order, the empty text when none; null before the first reset. */
-  readonly namaKurir: ValueStream<readonly string[] | null> = this.namaKurir$;
-  /** Courier package name per seller order. */
-  readonly kodeKurir: ValueStream<readonly string[] | null> = this.kodeKurir$;
-  /** Shipping price per seller order, in rupiah. */
-  readonly shippingPerOrder: ValueStream<readonly number[] | null> = this.shippingPerOrder$;
-  /** Shipping-protection amount per seller order. */
-  readonly asuransiPerOrder: ValueStream<readonly number[] | null> = this.asuransiPerOrder$;
-  /** A courier has been asked for the seller order; paying needs every entry true. */
-  readonly isSelectedKurir: ValueStream<readonly boolean[] | null> = this.isSelectedKurir$;
-  /** The courier chosen per seller order, one entry per seller that has one. */
-  readonly shippingPerOrderVendor: ValueStream<readonly ShippingPerOrder[] | null> =
-    this.shippingPerOrderVendor$;
-  /** Shipping protection chosen per seller order. */
-  readonly isSelectedAsuransi: ValueStream<readonly boolean[] | null> = this.isSelectedAsuransi$;
-  /** One empty package per cart line, from the courier reset. */
-  readonly listShipping: ValueStream<readonly Shipping[] | null> = this.listShipping$;
+  // The delivery facts live in the purchase session; these streams show them to the pages.
+  readonly namaPembeli = purchaseSession.field('namaPembeli');
+  readonly namaByAgent = purchaseSession.field('namaByAgent');
+  readonly alamatPembeli = purchaseSession.field('alamatPembeli');
+  readonly namaKurir = purchaseSession.field('namaKurir');
+  readonly kodeKurir = purchaseSession.field('kodeKurir');
+  readonly shippingPerOrder = purchaseSession.field('shippingPerOrder');
+  readonly asuransiPerOrder = purchaseSession.field('asuransiPerOrder');
+  readonly isSelectedKurir = purchaseSession.field('isSelectedKurir');
+  readonly shippingPerOrderVendor = purchaseSession.field('shippingPerOrderVendor');
+  readonly isSelectedAsuransi = purchaseSession.field('isSelectedAsuransi');
+  readonly listShipping = purchaseSession.field('listShipping');
   /** Every payment method of the order, without the store's own. */
   readonly listPayment: ValueStream<PaymentMethodsValue> = this.listPayment$;
   /** The same list, under the name the payment sheet reads. */
@@ -236,43 +218,43 @@ export class CheckoutV2Bloc {
   }
 
   getNamaPembeli(text: string | null): void {
-    this.namaPembeli$.next(text);
+    writePurchase({ namaPembeli: text });
   }
   get getNamaPembeliStream(): ValueStream<string | null> {
     return this.namaPembeli;
   }
   getNamaByAgent(text: string | null): void {
-    this.namaByAgent$.next(text);
+    writePurchase({ namaByAgent: text });
   }
   get getNamaByAgentStream(): ValueStream<string | null> {
     return this.namaByAgent;
   }
   getAlamatPembeli(text: string | null): void {
-    this.alamatPembeli$.next(text);
+    writePurchase({ alamatPembeli: text });
   }
   get getAlamatPembeliStream(): ValueStream<string | null> {
     return this.alamatPembeli;
   }
   getNamaKurir(list: readonly string[]): void {
-    this.namaKurir$.next([...list]);
+    writePurchase({ namaKurir: [...list] });
   }
   get getNamaKurirStream(): ValueStream<readonly string[] | null> {
     return this.namaKurir;
   }
   getKodeKurir(list: readonly string[]): void {
-    this.kodeKurir$.next([...list]);
+    writePurchase({ kodeKurir: [...list] });
   }
   getShippingPerOrder(list: readonly number[]): void {
-    this.shippingPerOrder$.next([...list]);
+    writePurchase({ shippingPerOrder: [...list] });
   }
   getAsuransiPerOrder(list: readonly number[]): void {
-    this.asuransiPerOrder$.next([...list]);
+    writePurchase({ asuransiPerOrder: [...list] });
   }
   getShippingPerOrderVendor(list: readonly ShippingPerOrder[]): void {
-    this.shippingPerOrderVendor$.next([...list]);
+    writePurchase({ shippingPerOrderVendor: [...list] });
   }
   getIsSelectedAsuransi(list: readonly boolean[]): void {
-    this.isSelectedAsuransi$.next([...list]);
+    writePurchase({ isSelectedAsuransi: [...list] });
   }
   getEmployee(employee: Employee | null): void {
     this.employee$.next(employee);
@@ -391,15 +373,12 @@ export class CheckoutV2Bloc {
   }
 
   setupAlamat(): void {
-    this.namaPembeli$.next(null);
-    this.namaByAgent$.next(null);
-    this.alamatPembeli$.next(null);
+    writePurchase({ namaPembeli: null, namaByAgent: null, alamatPembeli: null });
   }
 
   /** Forgets the buyer line and address, not the agent's buyer name. */
   deletePembeli(): void {
-    this.namaPembeli$.next(null);
-    this.alamatPembeli$.next(null);
+    writePurchase({ namaPembeli: null, alamatPembeli: null });
   }
 
   /** Every seller order without a courier, protection or price, one entry per cart line. */
@@ -407,39 +386,41 @@ export class CheckoutV2Bloc {
     this.courierRound++;
     const n = this.cartOrder$.getValue().length;
     const many = <T>(value: () => T): T[] => Array.from({ length: n }, value);
-    this.namaKurir$.next(many(() => ''));
-    this.kodeKurir$.next(many(() => ''));
-    this.shippingPerOrder$.next(many(() => 0));
-    this.asuransiPerOrder$.next(many(() => 0));
-    this.isSelectedKurir$.next(many(() => false));
-    this.isSelectedAsuransi$.next(many(() => false));
-    this.listShipping$.next(many(emptyShipping));
+    writePurchase({
+      namaKurir: many(() => ''),
+      kodeKurir: many(() => ''),
+      shippingPerOrder: many(() => 0),
+      asuransiPerOrder: many(() => 0),
+      isSelectedKurir: many(() => false),
+      isSelectedAsuransi: many(() => false),
+      listShipping: many(emptyShipping),
+    });
   }
 
   /** Marks that a courier has been asked for seller order `index`. */
   markCourierRequested(index: number): void {
-    const list = sized(this.isSelectedKurir$.getValue(), index + 1, () => false);
+    const list = sized(purchaseSession.state.isSelectedKurir, index + 1, () => false);
     list[index] = true;
-    this.isSelectedKurir$.next(list);
+    writePurchase({ isSelectedKurir: list });
   }
 
   /** Sets the protection amount of seller order `index`. */
   setAsuransiAt(index: number, amount: number): void {
-    const list = sized(this.asuransiPerOrder$.getValue(), index + 1, () => 0);
+    const list = sized(purchaseSession.state.asuransiPerOrder, index + 1, () => 0);
     list[index] = amount;
-    this.asuransiPerOrder$.next(list);
+    writePurchase({ asuransiPerOrder: list });
   }
 
   /** Sets whether seller order `index` carries protection. */
   setSelectedAsuransiAt(index: number, selected: boolean): void {
-    const list = sized(this.isSelectedAsuransi$.getValue(), index + 1, () => false);
+    const list = sized(purchaseSession.state.isSelectedAsuransi, index + 1, () => false);
     list[index] = selected;
-    this.isSelectedAsuransi$.next(list);
+    writePurchase({ isSelectedAsuransi: list });
   }
 
   /** Drops every protection amount (an address change). */
   clearAsuransiPerOrder(): void {
-    this.asuransiPerOrder$.next([]);
+    writePurchase({ asuransiPerOrder: [] });
   }
 
   /**
@@ -463,7 +444,7 @@ export class CheckoutV2Bloc {
     const ticket = this.courierTicket(index);
     this.markCourierRequested(index);
     const lines = sellerOrder.listItem ?? [];
-    const hasCourier = (this.namaKurir$.getValue()?.[index] ?? '') !== '';
+    const hasCourier = (purchaseSession.state.namaKurir?.[index] ?? '') !== '';
     const unavailable = desk.isCourierUnavailable === true;
     let source: 'all' | 'default' | 'picker';
     if (!hasCourier && desk.isDefaultAddressSet === true) {
@@ -548,10 +529,10 @@ export class CheckoutV2Bloc {
     chosen: Shipping,
     desk: CourierDesk,
   ): void {
-    const vendors = (this.shippingPerOrderVendor$.getValue() ?? []).filter(
+    const vendors = (purchaseSession.state.shippingPerOrderVendor ?? []).filter(
       (v) => v.index !== index,
     );
-    this.shippingPerOrderVendor$.next([...vendors, { index, shipping: { ...chosen } }]);
+    writePurchase({ shippingPerOrderVendor: [...vendors, { index, shipping: { ...chosen } }] });
     const target = order.listOrder?.[index] ?? sellerOrder;
     target.shippingId = chosen.shippingId;
     target.shippingCode = chosen.shippingCode;
@@ -561,9 +542,9 @@ export class CheckoutV2Bloc {
     target.shippingPackageName = chosen.shippingPackageName;
     target.totalShipping = chosen.price;
 
-    const names = sized(this.namaKurir$.getValue(), index + 1, () => '');
-    const packages = sized(this.kodeKurir$.getValue(), index + 1, () => '');
-    const prices = sized(this.shippingPerOrder$.getValue(), index + 1, () => 0);
+    const names = sized(purchaseSession.state.namaKurir, index + 1, () => '');
+    const packages = sized(purchaseSession.state.kodeKurir, index + 1, () => '');
+    const prices = sized(purchaseSession.state.shippingPerOrder, index + 1, () => 0);
     names[index] = chosen.shippingName;
     packages[index] = chosen.shippingPackageName;
     prices[index] = chosen.price;
@@ -572,9 +553,6 @@ export class CheckoutV2Bloc {
       this.setSelectedAsuransiAt(index, true);
       desk.protect(controller, order, target, index);
     }
-    this.namaKurir$.next(names);
-    this.kodeKurir$.next(packages);
-    this.shippingPerOrder$.next(prices);
-    this.asuransiPerOrder$.next([...(controller.asuransiPerOrder$.getValue() ?? [])]);
+    writePurchase({ namaKurir: names, kodeKurir: packages, shippingPerOrder: prices });
   }
 }

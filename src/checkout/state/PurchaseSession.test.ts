@@ -1,8 +1,10 @@
 import { resetAll } from '@/core/bloc';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc } from './CheckoutBloc';
 import { PurchaseSession, purchaseSession, type PurchaseState } from './PurchaseSession';
+import { continuePurchase, purchasePricing } from './purchasePricing';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 afterEach(() => resetAll());
@@ -35,16 +37,16 @@ describe('PurchaseSession operations', () => {
     ],
     ['markCreditIncomplete', {}, (s) => s.markCreditIncomplete(), { isExistingCustomer: true }],
     [
-      'an address chosen drops the couriers',
-      { isAddressSet: false, namaKurir: ['JNE'], shippingPerOrder: [9000], ceksp: [true] },
+      'an address chosen sets the address and leaves the couriers to their reset',
+      { isAddressSet: false, namaKurir: ['JNE'], shippingPerOrder: [9000] },
       (s) => s.addressChosen(),
-      { isAddressSet: true, namaKurir: [], shippingPerOrder: [], ceksp: [] },
+      { isAddressSet: true, namaKurir: ['JNE'], shippingPerOrder: [9000] },
     ],
     [
       'a picker left while its list loaded unsets the address',
       { isAddressListPending: true, isAddressSet: true, namaKurir: ['JNE'] },
       (s) => s.addressPickerLeft(),
-      { isAddressListPending: true, isAddressSet: false, namaKurir: [] },
+      { isAddressListPending: true, isAddressSet: false, namaKurir: ['JNE'] },
     ],
     [
       'a picker only looked at keeps the address',
@@ -53,10 +55,10 @@ describe('PurchaseSession operations', () => {
       { isAddressListPending: false, isAddressSet: true, namaKurir: ['JNE'] },
     ],
     [
-      'no courier found empties the per-seller choices',
+      'no courier found marks it; the courier step resets the per-seller choices',
       { asuransiPerOrder: [120], isSelectedAsuransi: [true] },
       (s) => s.courierAvailability(false),
-      { isCourierUnavailable: true, asuransiPerOrder: [], isSelectedAsuransi: [] },
+      { isCourierUnavailable: true, asuransiPerOrder: [120], isSelectedAsuransi: [true] },
     ],
     [
       'a courier found again keeps them',
@@ -118,16 +120,58 @@ describe('PurchaseSession operations', () => {
   it('holds the controller the customer went on with and forgets it on reset', () => {
     const first = new CheckoutV2Bloc();
     const second = new CheckoutV2Bloc();
-    purchaseSession.continueWith(first, [], 'CASH');
-    purchaseSession.continueWith(second, [], 'CREDIT');
+    continuePurchase(first, [], 'CASH');
+    continuePurchase(second, [], 'CREDIT');
     expect(second).not.toBe(first);
-    expect(purchaseSession.purchase).toBe(second);
+    expect(purchasePricing()).toBe(second);
     expect(purchaseSession.state.selectedPayment).toBe('CREDIT');
     const field = CheckoutBloc.txtNamaByAgent;
     purchaseSession.fillBuyerTexts('Siti', 'siti@contoh.id', '0812');
     CheckoutBloc.resetShared();
-    expect(purchaseSession.purchase).toBeNull();
+    expect(purchasePricing()).toBeNull();
     expect(CheckoutBloc.txtNamaByAgent).not.toBe(field);
     expect(CheckoutBloc.txtNamaByAgent.text).toBe('');
+  });
+});
+
+describe('the purchase session holds plain data', () => {
+  it('keeps the courier facts of every seller once, as the pricing controller shows them', () => {
+    const v2 = new CheckoutV2Bloc();
+    continuePurchase(v2, [fakeCartLine(), fakeCartLine()], 'CASH');
+    v2.setCartOrder(purchaseSession.state.cartOrder);
+    v2.setupCourier();
+    v2.getNamaKurir(['JNE', '']);
+    v2.setAsuransiAt(1, 401);
+
+    expect(purchaseSession.state).toMatchObject({
+      namaKurir: ['JNE', ''],
+      kodeKurir: ['', ''],
+      shippingPerOrder: [0, 0],
+      asuransiPerOrder: [0, 401],
+      isSelectedKurir: [false, false],
+    });
+    expect([v2.namaKurir.getValue(), v2.asuransiPerOrder.getValue()]).toEqual([
+      ['JNE', ''],
+      [0, 401],
+    ]);
+    // No controller, subject or page in the state: every value is data.
+    const json = JSON.parse(JSON.stringify(purchaseSession.state)) as unknown;
+    expect(Object.keys(json as object)).toEqual(Object.keys(purchaseSession.state));
+    expect('purchase' in purchaseSession.state).toBe(false);
+  });
+
+  it('starts the couriers and buyer lines afresh for another purchase, not for the same one', () => {
+    const first = new CheckoutV2Bloc();
+    continuePurchase(first, [fakeCartLine()], 'CASH');
+    first.setCartOrder(purchaseSession.state.cartOrder);
+    first.setupCourier();
+    first.getNamaPembeli('Budi - 0812');
+    continuePurchase(null, [fakeCartLine()], 'CASH');
+    continuePurchase(first, [fakeCartLine()], 'CASH');
+    expect(purchaseSession.state.namaKurir).toEqual(['']);
+
+    continuePurchase(new CheckoutV2Bloc(), [fakeCartLine()], 'CASH');
+    const { namaKurir, shippingPerOrder, namaPembeli } = purchaseSession.state;
+    expect([namaKurir, shippingPerOrder, namaPembeli]).toEqual([null, null, null]);
   });
 });

@@ -1,18 +1,17 @@
 import type { Cart } from '@/cart';
-import { Cubit, registerReset } from '@/core/bloc';
+import { distinctUntilChanged, map } from 'rxjs';
+
+import { Cubit, registerReset, type ValueStream } from '@/core/bloc';
 import { TextField } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 
 import type { Address, Assurance } from '../model/Address';
 import type { CheckoutResult } from '../model/CheckoutResult';
-import type { Shipping } from '../model/Shipping';
+import type { Shipping, ShippingPerOrder } from '../model/Shipping';
 import type { TempCustomerByAgent } from '../model/TempCustomerByAgent';
-import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 /** The purchase in progress: what is bought, for whom, how it is delivered, priced and paid. */
 export interface PurchaseState {
-  /** The controller of what is bought (cart lines or buy-now) and its priced order. */
-  readonly purchase: CheckoutV2Bloc | null;
   /** The lines the summary and the payment pages go on with. */
   readonly cartOrder: readonly Cart[];
   /** The payment group the purchase was started with ("CASH", "CREDIT", "PAYLATER", …). */
@@ -69,15 +68,29 @@ export interface PurchaseState {
   /** The card partner's validation reply its payment page opens with. */
   readonly cardPageReply: JsonMap | null;
 
-  // Kept for the pages that sum or empty them; the per-seller state lives in the controller.
-  readonly namaKurir: readonly string[];
-  readonly kodeKurir: readonly string[];
-  readonly ceksp: readonly boolean[];
-  readonly isSelectedAsuransi: readonly boolean[];
-  readonly shippingPerOrder: readonly number[];
-  readonly asuransiPerOrder: readonly number[];
-  readonly shipping: readonly Shipping[];
-  readonly shipping2: readonly Shipping[];
+  // Per seller order, indexed by its place in the order and sized by the cart lines; null before
+  // the first courier reset.
+  /** Courier name per seller order, the empty text when none. */
+  readonly namaKurir: readonly string[] | null;
+  /** Courier package name per seller order. */
+  readonly kodeKurir: readonly string[] | null;
+  /** Shipping price per seller order, in rupiah. */
+  readonly shippingPerOrder: readonly number[] | null;
+  /** Shipping-protection amount per seller order. */
+  readonly asuransiPerOrder: readonly number[] | null;
+  /** A courier has been asked for the seller order; paying needs every entry true. */
+  readonly isSelectedKurir: readonly boolean[] | null;
+  /** The courier chosen per seller order, one entry per seller that has one. */
+  readonly shippingPerOrderVendor: readonly ShippingPerOrder[] | null;
+  /** Shipping protection chosen per seller order. */
+  readonly isSelectedAsuransi: readonly boolean[] | null;
+  /** One empty package per cart line, from the courier reset. */
+  readonly listShipping: readonly Shipping[] | null;
+
+  // The buyer lines of the delivery section.
+  readonly namaPembeli: string | null;
+  readonly namaByAgent: string | null;
+  readonly alamatPembeli: string | null;
 }
 
 /** The text fields the summary and the payment pages edit and the purchase reads. */
@@ -88,8 +101,19 @@ export interface PurchaseTexts {
   readonly minDp: TextField;
 }
 
+/** The per-seller courier facts before a purchase's first courier reset. */
+const NO_COURIERS = {
+  namaKurir: null,
+  kodeKurir: null,
+  shippingPerOrder: null,
+  asuransiPerOrder: null,
+  isSelectedKurir: null,
+  shippingPerOrderVendor: null,
+  isSelectedAsuransi: null,
+  listShipping: null,
+} as const;
+
 export const firstPurchaseState = (): PurchaseState => ({
-  purchase: null,
   cartOrder: [],
   selectedPayment: null,
   tempAddress: [],
@@ -130,14 +154,10 @@ export const firstPurchaseState = (): PurchaseState => ({
   isMinInstallmentMet: null,
   minDpValue: null,
   cardPageReply: null,
-  namaKurir: [],
-  kodeKurir: [],
-  ceksp: [],
-  isSelectedAsuransi: [],
-  shippingPerOrder: [],
-  asuransiPerOrder: [],
-  shipping: [],
-  shipping2: [],
+  ...NO_COURIERS,
+  namaPembeli: null,
+  namaByAgent: null,
+  alamatPembeli: null,
 });
 
 const freshTexts = (): PurchaseTexts => ({
@@ -146,15 +166,6 @@ const freshTexts = (): PurchaseTexts => ({
   txtPhoneByAgent: new TextField(),
   minDp: new TextField(),
 });
-
-/** The delivery choices a new delivery address or a fresh summary starts without. */
-export const NO_COURIERS: Partial<PurchaseState> = {
-  namaKurir: [],
-  ceksp: [],
-  shippingPerOrder: [],
-  asuransiPerOrder: [],
-  isSelectedAsuransi: [],
-};
 
 /**
  * The one owner of the purchase in progress. Pages of checkout, payment, credit and partners
@@ -178,18 +189,23 @@ export class PurchaseSession extends Cubit<PurchaseState> {
     return this.texts;
   }
 
-  /** The controller of the purchase in progress; null when none was started in this app run. */
-  get purchase(): CheckoutV2Bloc | null {
-    return this.state.purchase;
+  /** A replaying stream of one field, for the pages that redraw with it. */
+  field<K extends keyof PurchaseState>(key: K): ValueStream<PurchaseState[K]> {
+    const values = this.stream.pipe(
+      map((s) => s[key]),
+      distinctUntilChanged(),
+    );
+    return Object.assign(values, { getValue: () => this.state[key] });
   }
 
-  /** The customer goes on from a sheet or page with these lines of this purchase. */
-  continueWith(
-    purchase: CheckoutV2Bloc | null,
-    cartOrder: readonly Cart[],
-    selectedPayment: string | null,
-  ): void {
-    this.update({ purchase: purchase ?? this.state.purchase, cartOrder, selectedPayment });
+  /** The customer goes on from a sheet or page with these lines of the purchase. */
+  continueWith(cartOrder: readonly Cart[], selectedPayment: string | null): void {
+    this.update({ cartOrder, selectedPayment });
+  }
+
+  /** Another purchase begins: nothing of the last one's couriers or buyer lines stays. */
+  beginPurchase(): void {
+    this.update({ ...NO_COURIERS, namaPembeli: null, namaByAgent: null, alamatPembeli: null });
   }
 
   /** The order the next page of the purchase works on. */
@@ -263,7 +279,7 @@ export class PurchaseSession extends Cubit<PurchaseState> {
 
   /** The address picker chose an address: the couriers are asked again. */
   addressChosen(): void {
-    this.update({ ...NO_COURIERS, isAddressSet: true });
+    this.update({ isAddressSet: true });
   }
 
   addressListPending(pending: boolean): void {
@@ -273,7 +289,7 @@ export class PurchaseSession extends Cubit<PurchaseState> {
   /** The address picker was left without "Pilih": a list only looked at leaves no address set. */
   addressPickerLeft(): void {
     if (this.state.isAddressListPending === true) {
-      this.update({ namaKurir: [], shipping: [], isAddressSet: false });
+      this.update({ isAddressSet: false });
     } else {
       this.update({ isAddressListPending: false });
     }
@@ -281,9 +297,7 @@ export class PurchaseSession extends Cubit<PurchaseState> {
 
   /** The courier picker found none for this address, or found some again. */
   courierAvailability(available: boolean): void {
-    this.update(
-      available ? { isCourierUnavailable: false } : { ...NO_COURIERS, isCourierUnavailable: true },
-    );
+    this.update({ isCourierUnavailable: !available });
   }
 
   /** Records the protection choice of one seller order for the hand-over. */

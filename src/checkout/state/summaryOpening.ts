@@ -7,6 +7,7 @@ import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { krtCubit } from './KrtCubit';
 import { purchaseSession } from './PurchaseSession';
+import { purchasePricing } from './purchasePricing';
 import { takeAskedOpening } from './summaryPush';
 
 /** What the summary listens to while it is shown; the page ends it as it closes. */
@@ -107,7 +108,8 @@ registerReset(dropStarted);
 export function startSummaryOpening(selectedPayment: string): void {
   // An entry no summary took (its push never drew) stops listening.
   dropStarted();
-  const { purchase: v2, cartOrder } = purchaseSession.state;
+  const v2 = purchasePricing();
+  const { cartOrder } = purchaseSession.state;
   if (!v2) return;
   started = {
     v2,

@@ -4,6 +4,7 @@ import { navigation } from '@/core/navigation';
 import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { continuePurchase } from '../state/purchasePricing';
 import { openSummary } from './openSummary';
 
 const isChoice = (value: unknown): value is BuyerChoice =>
@@ -20,11 +21,7 @@ export async function chooseBuyer(
 ): Promise<void> {
   if (checkoutBloc.pilihBeliPribadiOrOrangLain().kind === 'ownPurchase') return;
   // The picker prices the purchase the session holds.
-  purchaseSession.continueWith(
-    v2,
-    cartOrder,
-    options.selectedPayment ?? purchaseSession.state.selectedPayment,
-  );
+  continuePurchase(v2, cartOrder, options.selectedPayment ?? purchaseSession.state.selectedPayment);
   const back = await navigation.pushNamed('/chooseBuyer');
   const outcome = await checkoutBloc.buyerChosen(
     v2,
@@ -43,7 +40,7 @@ export async function chooseBuyer(
       });
       return;
     case 'openPaymentMethods':
-      purchaseSession.continueWith(null, outcome.cartOrder, outcome.selectedPayment);
+      continuePurchase(null, outcome.cartOrder, outcome.selectedPayment);
       void navigation.pushNamed('/choosePayment', {
         selectedPayment: outcome.selectedPayment,
         listProductID: outcome.listProductID ?? undefined,

@@ -4,6 +4,7 @@ import { navigation } from '@/core/navigation';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { continuePurchase } from '../state/purchasePricing';
 import { runAskedOpening } from '../state/summaryOpening';
 
 /** Goes on to the order summary with these lines of the purchase. */
@@ -12,7 +13,7 @@ export function openSummary(args: {
   checkoutV2Bloc: CheckoutV2Bloc | null;
   selectedPayment: string | undefined;
 }): Promise<unknown> {
-  purchaseSession.continueWith(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
+  continuePurchase(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
   const pushed = navigation.pushNamed('/checkout', { selectedPayment: args.selectedPayment });
   // The opening the push asked for starts now: the route's own import of it settles only after
   // the page's first drawing, which would then draw the purchase before its setup.
@@ -28,11 +29,7 @@ export function openCreditApplication(args: {
   selectedPayment: string | null | undefined;
   clearJob?: boolean;
 }): Promise<unknown> {
-  purchaseSession.continueWith(
-    args.checkoutV2Bloc ?? null,
-    args.cartOrder ?? [],
-    args.selectedPayment ?? null,
-  );
+  continuePurchase(args.checkoutV2Bloc ?? null, args.cartOrder ?? [], args.selectedPayment ?? null);
   purchaseSession.handOver(args.cr);
   return navigation.pushNamed('/documentCredit', {
     forPurchase: true,

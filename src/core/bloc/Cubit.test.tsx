@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, map } from 'rxjs';
 import { Text } from 'react-native';
 
 import { Cubit } from './Cubit';
@@ -101,6 +101,23 @@ describe('useStream', () => {
     render(<Recording />);
     expect(renders[0]).toBe(first);
     act(() => stream.next('later'));
+    expect(value()).toBe('later');
+  });
+
+  it("shows a holder field's current value from the first render", () => {
+    const source = new BehaviorSubject({ name: 'now' });
+    const field = Object.assign(source.pipe(map((s) => s.name)), {
+      getValue: () => source.getValue().name,
+    });
+    const renders: string[] = [];
+    function Recording() {
+      const v = useStream(field, 'initial');
+      renders.push(v);
+      return <Text testID="value">{v}</Text>;
+    }
+    render(<Recording />);
+    expect(renders).toEqual(['now']);
+    act(() => source.next({ name: 'later' }));
     expect(value()).toBe('later');
   });
 

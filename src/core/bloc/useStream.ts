@@ -1,8 +1,14 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+const currentOf = <T>(stream: Observable<T>): { value: T } | null => {
+  const read = (stream as Partial<{ getValue: () => T }>).getValue;
+  return typeof read === 'function' ? { value: read.call(stream) } : null;
+};
 
 function streamStore<T>(stream: Observable<T>, initial: T) {
-  let value = stream instanceof BehaviorSubject ? (stream.getValue() as T) : initial;
+  const current = currentOf(stream);
+  let value = current ? current.value : initial;
   return {
     subscribe(onChange: () => void) {
       const sub = stream.subscribe((next) => {
@@ -18,8 +24,9 @@ function streamStore<T>(stream: Observable<T>, initial: T) {
 }
 
 /**
- * Subscribes a view to a stream. Over a BehaviorSubject the current value is read first, so no
- * render shows a stale `initial`; other streams start from `initial` until they publish.
+ * Subscribes a view to a stream. Over a stream that tells its current value (a BehaviorSubject,
+ * a holder's field) that value is read first, so no render shows a stale `initial`; other
+ * streams start from `initial` until they publish.
  */
 export function useStream<T>(stream: Observable<T>, initial: T): T {
   // `initial` only matters for the first render of a stream.

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FieldCredit } from '@/account';
-import { CheckoutBloc, startPurchase, FormImage, purchaseSession } from '@/checkout';
+import {
+  CheckoutBloc,
+  startPurchase,
+  FormImage,
+  purchaseSession,
+  continuePurchase,
+  purchasePricing,
+} from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { navigation, type RouteDefinition } from '@/core/navigation';
 import { SIGNATURE_FILE } from '@/documents/views';
@@ -257,7 +264,7 @@ describe('step 3 terms and submission', () => {
     jest.spyOn(bloc, 'fetchCheckout').mockResolvedValue(undefined as never);
     const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     pushNamed.mockClear();
-    purchaseSession.continueWith(bloc, [], 'CREDIT');
+    continuePurchase(bloc, [], 'CREDIT');
     publish({ cartOrder: [], selectedPayment: 'CREDIT' });
     act(() => {
       (cubit() as unknown as { emit(s: DocumentState): void }).emit(
@@ -267,7 +274,7 @@ describe('step 3 terms and submission', () => {
     await settle();
     expect(cartOrder).toHaveBeenCalledWith([]);
     expect(pushNamed).toHaveBeenCalledWith(route, { selectedPayment: 'CREDIT' });
-    expect(purchaseSession.purchase).toBe(bloc);
+    expect(purchasePricing()).toBe(bloc);
     // The registration page takes the order from the session.
     if (route === '/creditRegistration') expect(purchaseSession.state.checkoutResult).toBe(cr);
   });

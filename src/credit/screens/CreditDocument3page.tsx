@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { purchaseSession } from '@/checkout';
+import { purchaseSession, purchasePricing } from '@/checkout';
 import { openSummary } from '@/checkout/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
@@ -106,7 +106,7 @@ function Step3() {
 /** After the submission: on to the order's payment, or back to where the application began. */
 function handOver(s: DocumentState): void {
   const { cr } = s;
-  const checkoutV2Bloc = purchaseSession.purchase;
+  const checkoutV2Bloc = purchasePricing();
   if (cr == null || checkoutV2Bloc == null) {
     for (let i = 0; i < 3; i++) navigation.pop();
     return;

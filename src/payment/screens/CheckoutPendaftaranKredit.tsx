@@ -39,7 +39,7 @@ import {
 } from '../pravelo/state/CreditPelangganTAMVESTBloc';
 import { installmentBloc } from '../state/InstallmentBloc';
 import { openSummary, openCreditApplication, usePurchaseOrLeave } from '@/checkout/views';
-import { purchaseSession } from '@/checkout';
+import { continuePurchase, purchasePricing, purchaseSession } from '@/checkout';
 
 export interface CheckoutPendaftaranKreditProps {
   selectedPayment?: string;
@@ -57,7 +57,8 @@ interface HeldPurchase {
 }
 
 function heldPurchase(): HeldPurchase | null {
-  const { checkoutResult, cartOrder, purchase } = purchaseSession.state;
+  const { checkoutResult, cartOrder } = purchaseSession.state;
+  const purchase = purchasePricing();
   return checkoutResult && purchase
     ? { cr: checkoutResult, cartOrder, checkoutV2Bloc: purchase }
     : null;
@@ -289,7 +290,7 @@ function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
           cartOrder,
         });
       } else {
-        purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+        continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
         purchaseSession.handOver(cr);
         void navigation.pushNamed('/registerCreditIntro', {
           mandatoryKTP: props.mandatoryKTP ?? false,

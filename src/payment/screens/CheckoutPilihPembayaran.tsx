@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  CheckoutBloc,
   CheckoutResult,
   type CheckoutV2Bloc,
   startPurchase,
@@ -43,7 +42,6 @@ import {
   isMethodDimmed,
   isMultiSeller,
   totalHargaCredit,
-  totalTagihan,
   voucherAppliedText,
   voucherVerdict,
 } from './paymentMethodRules';
@@ -335,7 +333,8 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
     }
     purchaseSession.handOver(shown);
     void navigation.pushNamed('/billDetailPayment', {
-      totalTagihan: totalTagihan(CheckoutBloc.shippingPerOrder, CheckoutBloc.asuransiPerOrder),
+      // The bill detail shows the order's own grand total.
+      totalTagihan: 0,
       paymentRadioGroup: chosen ?? undefined,
       selectedPayment: group,
     });

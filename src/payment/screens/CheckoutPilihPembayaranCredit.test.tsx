@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { purchaseSession, type CheckoutResult } from '@/checkout';
+import { purchaseSession, type CheckoutResult, continuePurchase } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -46,7 +46,7 @@ async function open(args: OpenArgs, customerId = 1001) {
   });
   // The page reads the order or the lines from the purchase session.
   const { cartOrder, checkoutResult, ...plain } = args;
-  if (cartOrder) purchaseSession.continueWith(null, cartOrder, null);
+  if (cartOrder) continuePurchase(null, cartOrder, null);
   if (checkoutResult) purchaseSession.handOver(checkoutResult);
   await act(async () => {
     void navigation.pushNamed('/choosePayment', {
@@ -108,7 +108,7 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
     expect(await screen.findByText('Rincian Tagihan')).toBeTruthy();
     expect(billPage).toHaveBeenCalledWith(
       expect.objectContaining({
-        totalTagihan: 17000,
+        totalTagihan: 0,
         paymentRadioGroup: 'HALVORA',
         selectedPayment: 'CREDIT',
       }),

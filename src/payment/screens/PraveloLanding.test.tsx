@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startPurchase, purchaseSession } from '@/checkout';
+import { continuePurchase, purchasePricing, purchaseSession, startPurchase } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -36,7 +36,7 @@ async function open(extra: Record<string, unknown> = {}) {
   const v2 = startPurchase();
   await renderWithApp(<Text>Pendaftaran</Text>, { routes: [landingRoute, firstStepRoute] });
   await act(async () => {
-    purchaseSession.continueWith(v2, cartOrder, 'CREDIT');
+    continuePurchase(v2, cartOrder, 'CREDIT');
     purchaseSession.handOver(order);
     void navigation.pushRoute('/registerCreditIntro', { selectedPayment: 'CREDIT', ...extra });
   });
@@ -85,7 +85,8 @@ describe('PraveloLanding', () => {
     expect(firstStep).toHaveBeenCalledTimes(1);
     const args = firstStep.mock.calls[0][0] as Record<string, unknown>;
     expect(args).toEqual({ forPurchase: true, selectedPayment: 'CREDIT', clearJob: false });
-    expect(purchaseSession.state).toMatchObject({ checkoutResult: order, cartOrder, purchase: v2 });
+    expect(purchaseSession.state).toMatchObject({ checkoutResult: order, cartOrder });
+    expect(purchasePricing()).toBe(v2);
     expect(purchaseSession.state.checkoutResult).toBe(order);
   });
 });

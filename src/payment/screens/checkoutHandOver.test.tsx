@@ -8,6 +8,8 @@ import {
   startPurchase,
   checkoutResultArgs,
   purchaseSession,
+  continuePurchase,
+  purchasePricing,
 } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -55,7 +57,7 @@ async function pressNext(customerId: number, lines: Cart[], next = true) {
     ],
   });
   await act(async () => {
-    purchaseSession.continueWith(null, lines, 'CREDIT');
+    continuePurchase(null, lines, 'CREDIT');
     void navigation.pushNamed('/choosePayment', {
       selectedPayment: 'CREDIT',
       customerId,
@@ -114,7 +116,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
 
     expect(await screen.findByText('halaman /checkout')).toBeTruthy();
     expect(pushed[0].args).toMatchObject({ selectedPayment: 'CREDIT' });
-    const published = purchaseSession.purchase?.checkout.getValue() as CheckoutResult;
+    const published = purchasePricing()?.checkout.getValue() as CheckoutResult;
     expect(published).toMatchObject({
       paymentTypeId: 45,
       paymentTypeName: 'Pravelo',
@@ -369,8 +371,8 @@ describe('acting on the entry check', () => {
     loadingKRT(false);
     await act(() => actOnEntryOutcome({ kind: 'openRegistration', registration }));
     expect(pushed.mock.calls[1]).toEqual(['/creditRegistration', { selectedPayment: 'CREDIT' }]);
-    const { checkoutResult, cartOrder, purchase, selectedPayment } = purchaseSession.state;
-    expect([checkoutResult, cartOrder, purchase, selectedPayment]).toEqual([
+    const { checkoutResult, cartOrder, selectedPayment } = purchaseSession.state;
+    expect([checkoutResult, cartOrder, purchasePricing(), selectedPayment]).toEqual([
       order,
       [],
       v2,

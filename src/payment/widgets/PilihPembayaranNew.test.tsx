@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CartPayment, startPurchase, checkoutBloc, krtCubit, purchaseSession } from '@/checkout';
+import { CartPayment, startPurchase, checkoutBloc, krtCubit, purchasePricing } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
@@ -239,7 +239,7 @@ describe('PilihPembayaranNew', () => {
       undefined,
       expect.objectContaining({ selectedPayment: 'CASH' }),
     );
-    expect(purchaseSession.purchase).toBe(bloc);
+    expect(purchasePricing()).toBe(bloc);
     pushed.mockRestore();
     pick.mockRestore();
   });
@@ -260,7 +260,7 @@ describe('PilihPembayaranNew', () => {
       { skuId: TV_SKU, customerId: 1001, agentId: null, paymentName: 'CASH' },
     ]);
     expect(summary).toHaveBeenCalledWith({ selectedPayment: 'CASH' });
-    expect(purchaseSession.purchase).toBe(bloc);
+    expect(purchasePricing()).toBe(bloc);
     expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import {
   type CartPayment,
   type CheckoutV2Bloc,
   purchaseSession,
+  continuePurchase,
 } from '@/checkout';
 import { chooseBuyer, openSummary } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
@@ -200,7 +201,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     };
     const toMethods = (withCode: boolean) => {
       goOn();
-      purchaseSession.continueWith(checkoutV2Bloc, lines, group);
+      continuePurchase(checkoutV2Bloc, lines, group);
       void navigation.pushNamed('/choosePayment', {
         selectedPayment: group,
         listProductID: ids,

@@ -7,16 +7,12 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 
-import { krtCubit, purchaseSession } from '@/checkout';
+import { continuePurchase, krtCubit } from '@/checkout';
 import type { KrtState } from '@/checkout';
 
 /** The regular instalment road, taken whenever the card road is left. */
 export function pushOrderMap(state: KrtState = krtCubit.getState()): void {
-  purchaseSession.continueWith(
-    state.checkoutV2Bloc,
-    state.cartOrder ?? [],
-    state.selectedPayment ?? null,
-  );
+  continuePurchase(state.checkoutV2Bloc, state.cartOrder ?? [], state.selectedPayment ?? null);
   void navigation.pushNamed('/choosePayment', {
     selectedPayment: state.selectedPayment ?? undefined,
     listProductID: state.listProductID ?? undefined,

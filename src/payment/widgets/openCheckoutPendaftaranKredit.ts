@@ -1,5 +1,10 @@
 import type { Cart } from '@/cart';
-import { purchaseSession, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
+import {
+  purchaseSession,
+  type CheckoutResult,
+  type CheckoutV2Bloc,
+  continuePurchase,
+} from '@/checkout';
 import { navigation } from '@/core/navigation';
 
 export interface PendaftaranKreditArgs {
@@ -14,7 +19,7 @@ export interface PendaftaranKreditArgs {
  * recorded in the session; resolves when it closes.
  */
 export async function openCheckoutPendaftaranKredit(args: PendaftaranKreditArgs): Promise<void> {
-  purchaseSession.continueWith(args.checkoutV2Bloc, args.cartLines, args.paymentGroup ?? null);
+  continuePurchase(args.checkoutV2Bloc, args.cartLines, args.paymentGroup ?? null);
   purchaseSession.handOver(args.order);
   await navigation.pushNamed('/creditRegistration', { selectedPayment: args.paymentGroup });
 }

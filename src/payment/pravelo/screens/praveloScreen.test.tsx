@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startPurchase, purchaseSession } from '@/checkout';
+import { purchasePricing, startPurchase, purchaseSession } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -53,8 +53,8 @@ describe('acting on an instalment-line outcome', () => {
 
   it('records the purchase before the credit intro or the card page opens', () => {
     actOnPraveloOutcome({ kind: 'openRegisterCreditIntro', order, ...purchase });
+    expect(purchasePricing()).toBe(checkoutV2Bloc);
     expect(purchaseSession.state).toMatchObject({
-      purchase: checkoutV2Bloc,
       cartOrder: purchase.cartOrder,
       selectedPayment: 'CREDIT',
       checkoutResult: order,

@@ -7,7 +7,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 import type { PraveloOutcome } from '../state/PraveloBloc';
 import { openSummary } from '@/checkout/views';
-import { purchaseSession } from '@/checkout';
+import { purchaseSession, continuePurchase } from '@/checkout';
 
 /** A message in small grey text with "Tutup". */
 export function showPraveloMessage(message: string): Promise<void> {
@@ -35,7 +35,7 @@ export function actOnPraveloOutcome(outcome: PraveloOutcome): void {
       return;
     case 'openRegisterCreditIntro': {
       const { order, cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
-      purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+      continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
       purchaseSession.handOver(order);
       void navigation.pushNamed('/registerCreditIntro', {
         mandatoryKTP: false,

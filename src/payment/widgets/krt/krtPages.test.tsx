@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startPurchase, krtCubit, purchaseSession } from '@/checkout';
+import { startPurchase, krtCubit, purchasePricing } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -106,7 +106,7 @@ describe('card pages', () => {
 
     await screen.findByText('Ringkasan Pesanan');
     expect(summary).toHaveBeenCalledWith({ selectedPayment: 'CREDIT' });
-    expect(purchaseSession.purchase).toBe(bloc);
+    expect(purchasePricing()).toBe(bloc);
     const order = bloc.currentOrder()!;
     expect(order).toMatchObject({
       customerType: 'KRT',
