@@ -313,8 +313,8 @@ describe('CheckoutDetailPesanan of an instalment', () => {
       .map((r) => r.url.replace(/.*\/backend/, ''))
       .filter((u) => u.includes('/address'));
     expect(lists).toEqual(['/customers/byid/1001/address/v2?payment=45']);
-    expect(CheckoutBloc.tempAddress.map((a) => a.zipCode)).toEqual(['16110']);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(purchaseSession.state.tempAddress.map((a) => a.zipCode)).toEqual(['16110']);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
   });
 
   it('hands the voucher page the order with its address and courier priced in', async () => {

@@ -86,7 +86,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
       CheckoutBloc.setNullAdd();
       v2?.setupCourier();
       const current = v2?.currentOrder();
-      if (CheckoutBloc.voucherCheckoutResult) {
+      if (purchaseSession.state.voucherCheckoutResult) {
         purchaseSession.applySummaryVoucher(null);
         if (current) current.voucherCode = null;
       }
@@ -109,7 +109,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     // The protection terms and the pick-up text are shown later: asked once the summary is on
     // screen, so their requests do not hold up its first frame.
     const stopContent =
-      CheckoutBloc.isBuyForOther !== true
+      purchaseSession.state.isBuyForOther !== true
         ? whenIdle(() => {
             void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
             void contentBloc.fetchContentSelfPickup();
@@ -162,7 +162,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
       void askCourier(v2, {
         addressSet: entry.current
           ? entry.current.addressSetForCouriers()
-          : CheckoutBloc.isAddressSet,
+          : purchaseSession.state.isAddressSet,
         fromOtherAddress: false,
         sellerOrder: seller,
         order,
@@ -184,14 +184,14 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     v2.setSelectedAsuransiAt(i, chosen);
     CheckoutBloc.getAsuransi(
       v2,
-      CheckoutBloc.voucherCheckoutResult ?? o,
+      purchaseSession.state.voucherCheckoutResult ?? o,
       seller,
       i,
       chosen ? 1 : 2,
     );
     CheckoutBloc.chooseAssurance(i, chosen);
     // A voucher is worked out again on the changed protection.
-    const withVoucher = CheckoutBloc.voucherCheckoutResult;
+    const withVoucher = purchaseSession.state.voucherCheckoutResult;
     if (withVoucher) {
       voucherBloc.emitEvent(
         new VoucherEvent(
@@ -208,11 +208,11 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
 
   const chooseCourier = async (o: CheckoutResult, seller: ListOrder, i: number) => {
     if (!v2) return;
-    if (CheckoutBloc.isAddressSet == null) {
+    if (purchaseSession.state.isAddressSet == null) {
       void showSnackBar({ message: 'pilih alamat pengiriman terlebih dahulu', duration: 500 });
       return;
     }
-    if (CheckoutBloc.isAddressSet !== true) {
+    if (purchaseSession.state.isAddressSet !== true) {
       void showSnackBar({ message: 'Pilih alamat pengiriman terlebih dahulu', duration: 500 });
       return;
     }
@@ -243,8 +243,8 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
   };
 
   const onVoucherRow = (o: CheckoutResult) => {
-    if (CheckoutBloc.voucherCheckoutResult) return;
-    if (CheckoutBloc.deliveryMode === 1) {
+    if (purchaseSession.state.voucherCheckoutResult) return;
+    if (purchaseSession.state.deliveryMode === 1) {
       void openVoucherPage();
       return;
     }
@@ -263,7 +263,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
   };
 
   const openBill = (o: CheckoutResult) => {
-    const voucher = CheckoutBloc.voucherCheckoutResult;
+    const voucher = purchaseSession.state.voucherCheckoutResult;
     void showCustomModalBottomSheet<void>(
       (close) => (
         <CheckoutDetailTagihan
@@ -293,7 +293,12 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     body = <LoadingIndicator />;
   } else {
     const tagihan = totalTagihan(v2);
-    const total = summaryTotal(order, selectedPayment, tagihan, CheckoutBloc.voucherCheckoutResult);
+    const total = summaryTotal(
+      order,
+      selectedPayment,
+      tagihan,
+      purchaseSession.state.voucherCheckoutResult,
+    );
     const sellers = order.listOrder ?? [];
     body = (
       <ScrollView testID="checkout.summary" contentContainerStyle={styles.scroll}>
@@ -303,7 +308,8 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
           selectedPayment={selectedPayment}
           onChanged={redraw}
         />
-        {platform.preferences.getBool('isAgent') === true && CheckoutBloc.isBuyForOther === true ? (
+        {platform.preferences.getBool('isAgent') === true &&
+        purchaseSession.state.isBuyForOther === true ? (
           <CommissionCard order={order} />
         ) : null}
         {sellers.length > 0 ? (
@@ -325,7 +331,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
             onChooseCourier={(seller, i) => void chooseCourier(order, seller, i)}
             onProtection={(seller, i, chosen) => {
               if (seller.mandatoryAssurance === true) return;
-              if (!CheckoutBloc.voucherCheckoutResult) {
+              if (!purchaseSession.state.voucherCheckoutResult) {
                 generateAsuransi(order, chosen, seller, i);
                 return;
               }
@@ -355,9 +361,9 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
                 size={22}
                 color={argbToCss(Palette.primaryBlue)}
               />
-              {CheckoutBloc.voucherCheckoutResult ? (
+              {purchaseSession.state.voucherCheckoutResult ? (
                 <Text style={styles.bold}>
-                  {String(CheckoutBloc.voucherCheckoutResult.voucherCode ?? '')}
+                  {String(purchaseSession.state.voucherCheckoutResult.voucherCode ?? '')}
                 </Text>
               ) : (
                 <View>
@@ -366,7 +372,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
                 </View>
               )}
             </Pressable>
-            {CheckoutBloc.voucherCheckoutResult ? (
+            {purchaseSession.state.voucherCheckoutResult ? (
               <Pressable role="button" aria-label="Hapus voucher" onPress={dropVoucher}>
                 <MaterialIcons name="close" size={22} color={argbToCss(Palette.secondary)} />
               </Pressable>

@@ -7,7 +7,7 @@ import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
 import type { Address } from '../model/Address';
 import { checkoutRoutes } from '../routes';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutPilihAlamat } from './CheckoutPilihAlamat';
 import { purchaseSession } from '../state/PurchaseSession';
 
@@ -44,7 +44,7 @@ describe('the address picker from the checkout', () => {
     await openPicker(1001, fromCheckout(1001));
     await screen.findByTestId('checkout.chooseAddress.card.5001');
 
-    expect(CheckoutBloc.isAddressListPending).toBe(true);
+    expect(purchaseSession.state.isAddressListPending).toBe(true);
     const primary = within(screen.getByTestId('checkout.chooseAddress.card.5001'));
     expect(primary.getByText('Rumah')).toBeTruthy();
     expect(primary.getByText('Alamat Utama')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('the address picker from the checkout', () => {
     await screen.findByTestId('checkout.chooseAddress.card.5002');
 
     await press('checkout.chooseAddress.radio.5002');
-    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
     // The couriers are reset once the pick is applied, not by the tap.
     expect(purchaseSession.state.shippingPerOrder).toEqual([18_000]);
     expect(checkoutBloc.txtRecipientName.text).toBe('Budi Santoso');
@@ -83,7 +83,7 @@ describe('the address picker from the checkout', () => {
     expect(chosen.map((a) => [a.addressLine1, a.name])).toEqual([
       ['Gedung Sentra Niaga Lt. 3, Jl. Jend. Sudirman', 'Kantor'],
     ]);
-    expect(CheckoutBloc.isAddressListPending).toBe(false);
+    expect(purchaseSession.state.isAddressListPending).toBe(false);
     expect(await screen.findByText('Ringkasan')).toBeTruthy();
   });
 
@@ -107,7 +107,7 @@ describe('the address picker from the checkout', () => {
     await press('checkout.chooseAddress.appBar.back');
 
     expect(await result()).toBeUndefined();
-    expect(CheckoutBloc.isAddressSet).toBe(false);
+    expect(purchaseSession.state.isAddressSet).toBe(false);
   });
 
   it('an empty list offers the first address and Back keeps the address flag', async () => {
@@ -120,8 +120,8 @@ describe('the address picker from the checkout', () => {
     await press('checkout.chooseAddress.appBar.back');
 
     expect(await result()).toBeUndefined();
-    expect(CheckoutBloc.isAddressListPending).toBe(false);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(purchaseSession.state.isAddressListPending).toBe(false);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
   });
 
   it('for an instalment chosen up front lists the payment type’s addresses, plainly', async () => {

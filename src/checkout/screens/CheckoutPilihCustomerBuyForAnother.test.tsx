@@ -9,7 +9,7 @@ import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { checkoutRoutes } from '../routes';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { chooseBuyer } from '../widgets/buyerPicker';
@@ -74,7 +74,7 @@ describe('the buyer choice of an agent', () => {
     platform.preferences.setString('email1', 'budi@example.com');
     const push = jest.spyOn(navigation, 'pushNamed');
     await chooseBuyer(new CheckoutV2Bloc(), lines());
-    expect([CheckoutBloc.customerId, CheckoutBloc.customerEmail]).toEqual([
+    expect([purchaseSession.state.customerId, purchaseSession.state.customerEmail]).toEqual([
       1001,
       'budi@example.com',
     ]);
@@ -110,9 +110,9 @@ describe('the buyer choice of an agent', () => {
     expect(JSON.parse(priced[0].body!)).toEqual([
       expect.objectContaining({ customerId: RUDI, agentId: AGENT }),
     ]);
-    expect(CheckoutBloc.isBuyForOther).toBe(true);
-    expect(CheckoutBloc.customerId).toBe(RUDI);
-    expect(CheckoutBloc.txtNamaByAgent.text).toBe('Rudi Hartono');
+    expect(purchaseSession.state.isBuyForOther).toBe(true);
+    expect(purchaseSession.state.customerId).toBe(RUDI);
+    expect(purchaseSession.fields.txtNamaByAgent.text).toBe('Rudi Hartono');
     expect(v2.cartOrder.getValue().map((l) => [l.customerId, l.agentId])).toEqual([[RUDI, AGENT]]);
     const buyer = await screen.findByTestId('checkout.summary.buyer');
     expect(buyer).toHaveTextContent(/Rudi Hartono/);
@@ -144,8 +144,8 @@ describe('the buyer choice of an agent', () => {
     await act(async () => run());
 
     expect(v2.cartOrder.getValue().map((l) => l.customerId)).toEqual([AGENT]);
-    expect(CheckoutBloc.customerId).toBe(AGENT);
-    expect(CheckoutBloc.txtNamaByAgent.text).toBe('');
+    expect(purchaseSession.state.customerId).toBe(AGENT);
+    expect(purchaseSession.fields.txtNamaByAgent.text).toBe('');
     expect(navigation.stack()).toHaveLength(1);
   });
 
@@ -200,8 +200,8 @@ describe('the summary’s buyer section', () => {
     expect(screen.getByText('Mohon pilih pembeli atau tambahkan pembeli terlebih dahulu'));
 
     await act(async () => {
-      CheckoutBloc.txtNamaByAgent.text = 'Rudi Hartono';
-      CheckoutBloc.txtEmailByAgent.text = 'rudi@example.com';
+      purchaseSession.fields.txtNamaByAgent.text = 'Rudi Hartono';
+      purchaseSession.fields.txtEmailByAgent.text = 'rudi@example.com';
       v2.getNamaByAgent('Rudi Hartono');
     });
     expect(await screen.findByText('rudi@example.com')).toBeTruthy();

@@ -18,7 +18,7 @@ import {
 
 import { logCheckError } from '../api/CheckoutApi';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
-import { CheckoutBloc, checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
+import { checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
 import { purchasePricing } from '../state/purchasePricing';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
@@ -105,7 +105,7 @@ export function CheckoutPilihCustomerBuyForAnother() {
       void showSnackBar({ message: 'Pilih Pembeli Terlebih Dahulu' });
       return;
     }
-    if (CheckoutBloc.isBuyerVerified !== true) {
+    if (purchaseSession.state.isBuyerVerified !== true) {
       void showSnackBar({ message: 'Pembeli belum terverifikasi' });
       return;
     }

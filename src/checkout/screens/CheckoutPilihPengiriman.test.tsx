@@ -8,7 +8,7 @@ import { fakeCheckoutLine } from '@/test/fixtures/checkout';
 
 import type { Shipping } from '../model/Shipping';
 import { checkoutRoutes } from '../routes';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+
 import type { CourierPickerArgs } from '../state/CheckoutV2Bloc';
 import { CheckoutPilihPengiriman } from './CheckoutPilihPengiriman';
 import { pickCourier } from '../widgets/deliveryPickers';
@@ -149,7 +149,7 @@ describe('CheckoutPilihPengiriman', () => {
           price: 18_000,
         },
       ]);
-      expect(CheckoutBloc.isCourierUnavailable).toBe(false);
+      expect(purchaseSession.state.isCourierUnavailable).toBe(false);
       expect(screen.getByText('Ringkasan Pesanan')).toBeTruthy();
     },
   );
@@ -165,7 +165,7 @@ describe('CheckoutPilihPengiriman', () => {
     await screen.findByText('Ringkasan Pesanan');
 
     expect(result()).toBeUndefined();
-    expect(CheckoutBloc.isCourierUnavailable).toBe(true);
+    expect(purchaseSession.state.isCourierUnavailable).toBe(true);
     // The courier step that opened the picker resets the couriers; leaving it changes none.
     const { namaKurir, shippingPerOrder } = purchaseSession.state;
     expect([namaKurir, shippingPerOrder]).toEqual([['JNE'], [9000]]);

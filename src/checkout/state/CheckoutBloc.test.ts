@@ -60,10 +60,10 @@ describe('CheckoutBloc.callFetchAddress', () => {
     await checkoutBloc.callFetchAddress(v2);
 
     expect(http.requests[0].url).toMatch(/\/customers\/byid\/1001\/address$/);
-    expect(CheckoutBloc.tempAddress.map((a) => a.zipCode)).toEqual(['16110']);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
-    expect(CheckoutBloc.isDefaultAddressSet).toBe(true);
-    expect(CheckoutBloc.isPrimaryAddress).toBe(true);
+    expect(purchaseSession.state.tempAddress.map((a) => a.zipCode)).toEqual(['16110']);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
+    expect(purchaseSession.state.isDefaultAddressSet).toBe(true);
+    expect(purchaseSession.state.isPrimaryAddress).toBe(true);
     expect(v2.namaPembeli.getValue()).toBe('Budi Santoso - 081234567890');
     expect(v2.alamatPembeli.getValue()).toBe(
       'Jl. Pajajaran No. 12, Kompleks Griya Asri RT.2/RW.4, Bogor Tengah, Kota Bogor, Jawa Barat 16110',
@@ -102,7 +102,7 @@ describe('CheckoutBloc.callFetchAddress', () => {
 
     await checkoutBloc.callFetchAddress(v2, { newFlow, paymentTypeID: newFlow ? 45 : null });
 
-    expect(CheckoutBloc.tempAddress.map((a) => a.zipCode)).toEqual(zips);
+    expect(purchaseSession.state.tempAddress.map((a) => a.zipCode)).toEqual(zips);
     if (newFlow) expect(http.requests[0].url).toMatch(/\/address\/v2\?payment=45$/);
   });
 
@@ -112,7 +112,7 @@ describe('CheckoutBloc.callFetchAddress', () => {
 
     await checkoutBloc.callFetchAddress(v2);
 
-    expect(CheckoutBloc.tempAddress).toEqual([]);
+    expect(purchaseSession.state.tempAddress).toEqual([]);
     expect(v2.namaPembeli.getValue()).toBeNull();
   });
 
@@ -136,7 +136,7 @@ describe('CheckoutBloc.callFetchAddress', () => {
     gates[0]();
     await own;
 
-    expect(CheckoutBloc.tempAddress.map((a) => a.zipCode)).toEqual(['20002']);
+    expect(purchaseSession.state.tempAddress.map((a) => a.zipCode)).toEqual(['20002']);
   });
 });
 
@@ -147,8 +147,8 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
 
     checkoutBloc.setDefaultAlamat(stored({ isPrimary: true }), v2, null);
 
-    expect(CheckoutBloc.isAddressSet).toBe(false);
-    expect(CheckoutBloc.tempAddress).toHaveLength(1);
+    expect(purchaseSession.state.isAddressSet).toBe(false);
+    expect(purchaseSession.state.tempAddress).toHaveLength(1);
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
   it('names the order customer when the address has no recipient', () => {
     const v2 = purchaseWith(ownOrder({ customerName: 'Siti Rahayu' }));
     checkoutBloc.setDefaultAlamat(stored({ recipientsName: null }), v2, null);
-    expect(CheckoutBloc.recipientName).toBe('Siti Rahayu');
+    expect(purchaseSession.state.recipientName).toBe('Siti Rahayu');
     expect(checkoutBloc.txtRecipientName.text).toBe('Siti Rahayu');
   });
 
@@ -186,7 +186,7 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
 
     checkoutBloc.setDefaultAlamat(stored({ countryId: 62, isPrimary: true }), v2, krt);
 
-    const [held] = CheckoutBloc.tempAddress;
+    const [held] = purchaseSession.state.tempAddress;
     expect(held).toMatchObject({
       addressLine1: 'Jl. Kartini 5',
       countryId: 62,
@@ -206,8 +206,8 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
   it('applies nothing to a card order without a collection address', () => {
     const v2 = purchaseWith(ownOrder({ paymentTypeId: 75 }));
     checkoutBloc.setDefaultAlamat(stored({}), v2, null);
-    expect(CheckoutBloc.tempAddress).toEqual([]);
-    expect(CheckoutBloc.isDefaultAddressSet).toBeNull();
+    expect(purchaseSession.state.tempAddress).toEqual([]);
+    expect(purchaseSession.state.isDefaultAddressSet).toBeNull();
   });
 });
 
@@ -222,12 +222,18 @@ describe('CheckoutBloc.setNullAddress', () => {
 
     CheckoutBloc.setNullAdd();
 
-    expect(CheckoutBloc.tempAddress).toEqual([]);
-    expect(CheckoutBloc.isCourierUnavailable).toBe(false);
-    expect(CheckoutBloc.assuranceFlagPerPenjual).toEqual([]);
+    expect(purchaseSession.state.tempAddress).toEqual([]);
+    expect(purchaseSession.state.isCourierUnavailable).toBe(false);
+    expect(purchaseSession.state.assuranceFlagPerPenjual).toEqual([]);
     expect(checkoutBloc.tempCustomerByAgent).toEqual([]);
-    expect([CheckoutBloc.recipientName, CheckoutBloc.addressText]).toEqual(['', '']);
-    expect([CheckoutBloc.deliveryMode, CheckoutBloc.isAddressSet]).toEqual([1, true]);
+    expect([purchaseSession.state.recipientName, purchaseSession.state.addressText]).toEqual([
+      '',
+      '',
+    ]);
+    expect([purchaseSession.state.deliveryMode, purchaseSession.state.isAddressSet]).toEqual([
+      1,
+      true,
+    ]);
   });
 });
 
@@ -296,8 +302,8 @@ describe('CheckoutBloc.setAmbilSendiri', () => {
       [12, 'SPU', 17],
     ]);
     expect(earlier.listOrder![0].shippingCode).toBeNull();
-    expect(CheckoutBloc.checkoutResult).toBe(order);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(purchaseSession.state.checkoutResult).toBe(order);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
     expect(v2.isSelectedKurir.getValue()?.[0]).toBe(true);
     expect(v2.shippingPerOrderVendor.getValue()?.map((v) => v.shipping.shippingCode)).toEqual([
       'SPU',
@@ -316,7 +322,7 @@ describe('CheckoutBloc.setAmbilSendiri', () => {
 
     checkoutBloc.setAmbilSendiri(purchaseWith(order), 0, order);
 
-    expect(CheckoutBloc.isAddressSet).toBe(kept);
+    expect(purchaseSession.state.isAddressSet).toBe(kept);
   });
 });
 
@@ -397,12 +403,12 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
       selectedPayment: 'CASH',
       mobilePhone: '081234567890',
     });
-    expect(CheckoutBloc.customerEmail).toBe('budi@example.com');
-    expect(CheckoutBloc.tempAddress).toEqual([chosen]);
+    expect(purchaseSession.state.customerEmail).toBe('budi@example.com');
+    expect(purchaseSession.state.tempAddress).toEqual([chosen]);
     expect([order.totalAssurance, order.voucherCode]).toEqual([0, null]);
     expect(order.listOrder!.map((o) => o.assuranceFlag)).toEqual([false, false]);
-    expect(CheckoutBloc.voucherCheckoutResult).toBeNull();
-    expect(CheckoutBloc.assuranceFlagPerPenjual).toEqual([]);
+    expect(purchaseSession.state.voucherCheckoutResult).toBeNull();
+    expect(purchaseSession.state.assuranceFlagPerPenjual).toEqual([]);
     expect(platform.preferences.getBool('isCalcVoucher')).toBe(false);
     expect(order).toMatchObject({
       customerId: 1001,
@@ -510,7 +516,7 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
   it('sets the own customer before the picker opens, not an agent buying for another', () => {
     const order = ownOrder({ customerPhone: '0812' });
     checkoutBloc.pilihAlamatlain(order, 'CREDIT', { newFlow: true, paymentTypeID: 45 });
-    expect(CheckoutBloc.customerId).toBe(1001);
+    expect(purchaseSession.state.customerId).toBe(1001);
 
     purchaseSession.update({ customerId: 2002 });
     platform.preferences.setBool('isAgent', true);
@@ -626,6 +632,6 @@ describe('CheckoutBloc buyer choice outcomes', () => {
       // The next page goes on with the lines as re-addressed to the buyer.
       expect(outcome.cartOrder.map((l) => l.customerId)).toEqual([BUYER]);
     }
-    expect(CheckoutBloc.customerId).toBe(chosen ? BUYER : AGENT);
+    expect(purchaseSession.state.customerId).toBe(chosen ? BUYER : AGENT);
   });
 });

@@ -188,128 +188,6 @@ export function linesFor(
  * read and write; `checkoutBloc` carries the few fields screens share by instance.
  */
 export class CheckoutBloc {
-  // The purchase of the session, under the names the pages use.
-  static get tempAddress(): PurchaseState['tempAddress'] {
-    return purchaseSession.state.tempAddress;
-  }
-  static get recipientName(): PurchaseState['recipientName'] {
-    return purchaseSession.state.recipientName;
-  }
-  static get addressText(): PurchaseState['addressText'] {
-    return purchaseSession.state.addressText;
-  }
-  static get recipientPhone(): PurchaseState['recipientPhone'] {
-    return purchaseSession.state.recipientPhone;
-  }
-  static get isAddressSet(): PurchaseState['isAddressSet'] {
-    return purchaseSession.state.isAddressSet;
-  }
-  static get isPrimaryAddress(): PurchaseState['isPrimaryAddress'] {
-    return purchaseSession.state.isPrimaryAddress;
-  }
-  static get isDefaultAddressSet(): PurchaseState['isDefaultAddressSet'] {
-    return purchaseSession.state.isDefaultAddressSet;
-  }
-  static get isAddressListPending(): PurchaseState['isAddressListPending'] {
-    return purchaseSession.state.isAddressListPending;
-  }
-  static get deliveryMode(): PurchaseState['deliveryMode'] {
-    return purchaseSession.state.deliveryMode;
-  }
-  static get isCourierUnavailable(): PurchaseState['isCourierUnavailable'] {
-    return purchaseSession.state.isCourierUnavailable;
-  }
-  static get customerId(): PurchaseState['customerId'] {
-    return purchaseSession.state.customerId;
-  }
-  static get customerName(): PurchaseState['customerName'] {
-    return purchaseSession.state.customerName;
-  }
-  static get motherName(): PurchaseState['motherName'] {
-    return purchaseSession.state.motherName;
-  }
-  static get customerPhone(): PurchaseState['customerPhone'] {
-    return purchaseSession.state.customerPhone;
-  }
-  static get customerEmail(): PurchaseState['customerEmail'] {
-    return purchaseSession.state.customerEmail;
-  }
-  static get customerBirthDate(): PurchaseState['customerBirthDate'] {
-    return purchaseSession.state.customerBirthDate;
-  }
-  static get customerBirthPlace(): PurchaseState['customerBirthPlace'] {
-    return purchaseSession.state.customerBirthPlace;
-  }
-  static get customerEducation(): PurchaseState['customerEducation'] {
-    return purchaseSession.state.customerEducation;
-  }
-  static get customerGender(): PurchaseState['customerGender'] {
-    return purchaseSession.state.customerGender;
-  }
-  static get customerMarriageStatus(): PurchaseState['customerMarriageStatus'] {
-    return purchaseSession.state.customerMarriageStatus;
-  }
-  static get customerHomeStatus(): PurchaseState['customerHomeStatus'] {
-    return purchaseSession.state.customerHomeStatus;
-  }
-  static get customerNoIdentitas(): PurchaseState['customerNoIdentitas'] {
-    return purchaseSession.state.customerNoIdentitas;
-  }
-  static get isBuyForOther(): PurchaseState['isBuyForOther'] {
-    return purchaseSession.state.isBuyForOther;
-  }
-  static get isBuyerMissing(): PurchaseState['isBuyerMissing'] {
-    return purchaseSession.state.isBuyerMissing;
-  }
-  static get txtNamaByAgent(): TextField {
-    return purchaseSession.fields.txtNamaByAgent;
-  }
-  static get txtEmailByAgent(): TextField {
-    return purchaseSession.fields.txtEmailByAgent;
-  }
-  static get txtPhoneByAgent(): TextField {
-    return purchaseSession.fields.txtPhoneByAgent;
-  }
-  static get isBuyerVerified(): PurchaseState['isBuyerVerified'] {
-    return purchaseSession.state.isBuyerVerified;
-  }
-  static get buyerCheckoutResult(): PurchaseState['buyerCheckoutResult'] {
-    return purchaseSession.state.buyerCheckoutResult;
-  }
-  static get assuranceFlagPerPenjual(): PurchaseState['assuranceFlagPerPenjual'] {
-    return purchaseSession.state.assuranceFlagPerPenjual;
-  }
-  static get voucherCheckoutResult(): PurchaseState['voucherCheckoutResult'] {
-    return purchaseSession.state.voucherCheckoutResult;
-  }
-  static get checkoutResult(): PurchaseState['checkoutResult'] {
-    return purchaseSession.state.checkoutResult;
-  }
-  static get paymentVoucherResult(): PurchaseState['paymentVoucherResult'] {
-    return purchaseSession.state.paymentVoucherResult;
-  }
-  static get isExistingCustomer(): PurchaseState['isExistingCustomer'] {
-    return purchaseSession.state.isExistingCustomer;
-  }
-  static get isPaymentReady(): PurchaseState['isPaymentReady'] {
-    return purchaseSession.state.isPaymentReady;
-  }
-  static get isMinInstallmentMet(): PurchaseState['isMinInstallmentMet'] {
-    return purchaseSession.state.isMinInstallmentMet;
-  }
-  static get minDpValue(): PurchaseState['minDpValue'] {
-    return purchaseSession.state.minDpValue;
-  }
-  static get minDp(): TextField {
-    return purchaseSession.fields.minDp;
-  }
-  static get isPayEnabled(): PurchaseState['isPayEnabled'] {
-    return purchaseSession.state.isPayEnabled;
-  }
-  static get isPayLoading(): PurchaseState['isPayLoading'] {
-    return purchaseSession.state.isPayLoading;
-  }
-
   /** The agent's chosen buyer; the first entry is used. */
   get tempCustomerByAgent(): readonly TempCustomerByAgent[] {
     return purchaseSession.state.tempCustomerByAgent;
@@ -320,31 +198,6 @@ export class CheckoutBloc {
   readonly txtRemarks = new TextField();
   /** Orders placed through this instance. */
   readonly checkoutList = new Subject<CheckoutResult>();
-
-  // The names the payment and credit pages use for the summary's values.
-  static get buyingForAnother(): boolean | null {
-    return CheckoutBloc.isBuyForOther;
-  }
-  static get summaryVoucherResult(): CheckoutResult | null {
-    return CheckoutBloc.voucherCheckoutResult;
-  }
-  static get summaryNextEnabled(): boolean | null {
-    return CheckoutBloc.isPayEnabled;
-  }
-  static get summaryBusy(): boolean | null {
-    return CheckoutBloc.isPayLoading;
-  }
-  static get creditDataIncomplete(): boolean {
-    return CheckoutBloc.isExistingCustomer;
-  }
-  static get minDpLimit(): number | null {
-    return CheckoutBloc.minDpValue;
-  }
-
-  /** Frees the pay button: the hand-over has ended. */
-  static releasePay(): void {
-    purchaseSession.releasePay();
-  }
 
   /** The run of the placement started by `addNewOrder`. */
   placement: Promise<void> = Promise.resolve();
@@ -427,12 +280,12 @@ export class CheckoutBloc {
     } catch (error) {
       logCheckError(error);
     }
-    if (CheckoutBloc.deliveryMode === SELF_PICKUP_MODE) {
+    if (purchaseSession.state.deliveryMode === SELF_PICKUP_MODE) {
       if (order.paymentTypeId === CARD_PAYMENT_TYPE) return this.submitCardOrder(order);
       return this.addOrderToNextPageSelfPickup(v2, order, selectedPayment);
     }
     if (!courierChosen) {
-      CheckoutBloc.releasePay();
+      purchaseSession.releasePay();
       return { kind: 'refused', message: 'pilih pengiriman terlebih dahulu' };
     }
     if (order.paymentTypeId === CARD_PAYMENT_TYPE) return this.submitCardOrder(order);
@@ -449,7 +302,7 @@ export class CheckoutBloc {
     } catch {
       reply = null;
     }
-    CheckoutBloc.releasePay();
+    purchaseSession.releasePay();
     if (reply && reply.errorCode === 0) return { kind: 'openCardPage', reply };
     const message = typeof reply?.errorMsg === 'string' && reply.errorMsg ? reply.errorMsg : '';
     return { kind: 'cardWarning', message: message || LOAD_FAILED };
@@ -466,26 +319,27 @@ export class CheckoutBloc {
       order.byAgentFlag = true;
       order.agentId = prefs.getInt('customerId');
     }
-    if (CheckoutBloc.isBuyForOther === true) {
+    if (purchaseSession.state.isBuyForOther === true) {
       v2.getNamaByAgent(order.customerName);
-      order.customerName = CheckoutBloc.customerName;
-      order.customerPhone = CheckoutBloc.customerPhone;
-      if (filled(CheckoutBloc.motherName)) order.motherName = CheckoutBloc.motherName;
-      order.customerEmail = CheckoutBloc.customerEmail;
-      order.customerBirthDate = CheckoutBloc.customerBirthDate;
-      order.customerBirthPlace = CheckoutBloc.customerBirthPlace;
-      order.customerEducation = CheckoutBloc.customerEducation;
-      order.customerGender = CheckoutBloc.customerGender;
-      order.customerMarriageStatus = CheckoutBloc.customerMarriageStatus;
-      order.customerHomeStatus = CheckoutBloc.customerHomeStatus;
-      order.noIdentitas = CheckoutBloc.customerNoIdentitas;
+      order.customerName = purchaseSession.state.customerName;
+      order.customerPhone = purchaseSession.state.customerPhone;
+      if (filled(purchaseSession.state.motherName))
+        order.motherName = purchaseSession.state.motherName;
+      order.customerEmail = purchaseSession.state.customerEmail;
+      order.customerBirthDate = purchaseSession.state.customerBirthDate;
+      order.customerBirthPlace = purchaseSession.state.customerBirthPlace;
+      order.customerEducation = purchaseSession.state.customerEducation;
+      order.customerGender = purchaseSession.state.customerGender;
+      order.customerMarriageStatus = purchaseSession.state.customerMarriageStatus;
+      order.customerHomeStatus = purchaseSession.state.customerHomeStatus;
+      order.noIdentitas = purchaseSession.state.customerNoIdentitas;
     }
     const shipping = v2.shippingPerOrder.getValue() ?? [];
     const protection = v2.asuransiPerOrder.getValue() ?? [];
-    const address = CheckoutBloc.tempAddress[0];
+    const address = purchaseSession.state.tempAddress[0];
     (order.listOrder ?? []).forEach((seller, i) => {
       this.writeCustomer(order);
-      const choice = CheckoutBloc.assuranceFlagPerPenjual.find((a) => a.orderIndex === i);
+      const choice = purchaseSession.state.assuranceFlagPerPenjual.find((a) => a.orderIndex === i);
       if (choice?.selected === true) {
         seller.assuranceFlag = true;
       } else {
@@ -525,15 +379,16 @@ export class CheckoutBloc {
 
   private writeCustomer(order: CheckoutResult): void {
     // An id never set (-1) is no customer: the order keeps its own.
-    if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
-    if (CheckoutBloc.customerEmail != null) order.customerEmail = CheckoutBloc.customerEmail;
+    if (purchaseSession.state.customerId > 0) order.customerId = purchaseSession.state.customerId;
+    if (purchaseSession.state.customerEmail != null)
+      order.customerEmail = purchaseSession.state.customerEmail;
   }
 
   /** One message per product out of stock; null when every line is in stock. */
   private stockRefusal(order: CheckoutResult): HandOverOutcome | null {
     const { outOfStock } = checkStock(order);
     if (outOfStock.length === 0) return null;
-    CheckoutBloc.releasePay();
+    purchaseSession.releasePay();
     const messages = outOfStock.map((l) => outOfStockMessage(l.productName));
     return { kind: 'outOfStock', messages, durationMs: SHORT_REFUSAL_MS };
   }
@@ -545,7 +400,7 @@ export class CheckoutBloc {
     courier: boolean,
   ): Promise<HandOverOutcome> {
     const refuse = (message: string | null | undefined): HandOverOutcome => {
-      CheckoutBloc.releasePay();
+      purchaseSession.releasePay();
       return { kind: 'snackBar', message: message || LOAD_FAILED, durationMs: REFUSAL_MS };
     };
     if (selectedPayment !== 'CREDIT') {
@@ -558,7 +413,7 @@ export class CheckoutBloc {
     try {
       const reply = await checkoutRepo.calcOrder(order);
       if (isLoginExpired(reply)) {
-        CheckoutBloc.releasePay();
+        purchaseSession.releasePay();
         return { kind: 'loginExpired' };
       }
       if (reply.errorCode !== 0 || !reply.result) return refuse(reply.errorMsg);
@@ -571,7 +426,7 @@ export class CheckoutBloc {
       try {
         const limit = await checkoutRepo.validateLimit(next);
         if (limit.result !== true) {
-          CheckoutBloc.releasePay();
+          purchaseSession.releasePay();
           return {
             kind: 'snackBar',
             message: limit.errorMsg || LOAD_FAILED,
@@ -581,10 +436,10 @@ export class CheckoutBloc {
       } catch {
         return refuse(LOAD_FAILED);
       }
-      CheckoutBloc.releasePay();
+      purchaseSession.releasePay();
       return { kind: 'openTenor', order: next, paymentType: PRAVELO_PAYMENT_TYPE() };
     }
-    CheckoutBloc.releasePay();
+    purchaseSession.releasePay();
     return {
       kind: 'openPaymentMethods',
       checkoutResult: next,
@@ -646,8 +501,9 @@ export class CheckoutBloc {
    * order, so that a pricing before the hand-over (the voucher's) prices the delivery as well.
    */
   static writeHeldDelivery(v2: CheckoutV2Bloc, order: CheckoutResult): void {
-    const address = CheckoutBloc.tempAddress[0];
-    if (address && CheckoutBloc.deliveryMode !== SELF_PICKUP_MODE) writeAddress(order, address);
+    const address = purchaseSession.state.tempAddress[0];
+    if (address && purchaseSession.state.deliveryMode !== SELF_PICKUP_MODE)
+      writeAddress(order, address);
     const shipping = v2.shippingPerOrder.getValue() ?? [];
     const protection = v2.asuransiPerOrder.getValue() ?? [];
     (order.listOrder ?? []).forEach((seller, i) => {
@@ -671,7 +527,9 @@ export class CheckoutBloc {
     }: { krt?: AddressCollect | null; newFlow?: boolean; paymentTypeID?: number | null } = {},
   ): Promise<void> {
     const ticket = addressReplies.take();
-    const customerId = newFlow ? (v2.currentOrder()?.customerId ?? -1) : CheckoutBloc.customerId;
+    const customerId = newFlow
+      ? (v2.currentOrder()?.customerId ?? -1)
+      : purchaseSession.state.customerId;
     let list: readonly AddressResult[];
     try {
       const reply = await checkoutRepo.fetchAddress(
@@ -730,9 +588,9 @@ export class CheckoutBloc {
         part(address.zipCode);
     }
     writePurchase({ tempAddress: [held] });
-    writePurchase({ isAddressSet: CheckoutBloc.isBuyerMissing !== true });
+    writePurchase({ isAddressSet: purchaseSession.state.isBuyerMissing !== true });
     writePurchase({ recipientName: address.recipientsName ?? order?.customerName ?? null });
-    this.txtRecipientName.text = part(CheckoutBloc.recipientName);
+    this.txtRecipientName.text = part(purchaseSession.state.recipientName);
     writePurchase({ addressText: line });
     this.txtAddress.text = line;
     writePurchase({ recipientPhone: address.phone });
@@ -740,11 +598,11 @@ export class CheckoutBloc {
     writePurchase({ isPrimaryAddress: address.isPrimary });
     writePurchase({ isDefaultAddressSet: true });
     const ownPhone =
-      !filled(CheckoutBloc.recipientPhone) ||
+      !filled(purchaseSession.state.recipientPhone) ||
       address.addressType === 'KTP' ||
       address.addressType === 'DOMISILI';
-    const phone = ownPhone ? order?.customerPhone : CheckoutBloc.recipientPhone;
-    v2.getNamaPembeli(`${part(CheckoutBloc.recipientName)} - ${part(phone)}`);
+    const phone = ownPhone ? order?.customerPhone : purchaseSession.state.recipientPhone;
+    v2.getNamaPembeli(`${part(purchaseSession.state.recipientName)} - ${part(phone)}`);
     v2.getAlamatPembeli(line);
   }
 
@@ -796,10 +654,10 @@ export class CheckoutBloc {
       writePurchase({ tempCustomerByAgent: [] });
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       v2.getCartOrder(
-        linesFor(currentLines(v2, cartOrder), { customerId: CheckoutBloc.customerId }),
+        linesFor(currentLines(v2, cartOrder), { customerId: purchaseSession.state.customerId }),
       );
       v2.fetchCheckout().catch(logCheckError);
-      CheckoutBloc.txtNamaByAgent.text = '';
+      purchaseSession.fields.txtNamaByAgent.text = '';
       return { kind: 'stay' };
     }
     writePurchase({ tempCustomerByAgent: [choice.tempCustomerByAgent] });
@@ -817,7 +675,7 @@ export class CheckoutBloc {
     writePurchase({ customerEducation: order.customerEducation });
     writePurchase({ customerHomeStatus: order.customerHomeStatus });
     writePurchase({ customerMarriageStatus: order.customerMarriageStatus });
-    v2.getNamaByAgent(CheckoutBloc.customerName);
+    v2.getNamaByAgent(purchaseSession.state.customerName);
     void this.callFetchAddress(v2);
     writePurchase({ isBuyForOther: true });
     writePurchase({ isBuyerMissing: false });
@@ -864,14 +722,14 @@ export class CheckoutBloc {
   ): Promise<void> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true) return;
-    if (CheckoutBloc.isBuyForOther !== true) {
+    if (purchaseSession.state.isBuyForOther !== true) {
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       writePurchase({ customerEmail: prefs.getString('email1') });
       this.resetPerSeller();
       this.emptyRecipient();
       void this.callFetchAddress(v2, { newFlow, paymentTypeID, krt: addressKrt });
       v2.getCartOrder(
-        linesFor(currentLines(v2, cartOrder), { customerId: CheckoutBloc.customerId }),
+        linesFor(currentLines(v2, cartOrder), { customerId: purchaseSession.state.customerId }),
       );
       if (!newFlow) v2.fetchCheckout().catch(logCheckError);
       return;
@@ -899,7 +757,7 @@ export class CheckoutBloc {
     writePurchase({ customerNoIdentitas: buyer.noIdentitas });
     v2.getCartOrder(linesFor(currentLines(v2, cartOrder), { customerId: buyer.customerId }));
     if (!newFlow) v2.fetchCheckout().catch(logCheckError);
-    v2.getNamaByAgent(CheckoutBloc.customerName);
+    v2.getNamaByAgent(purchaseSession.state.customerName);
     void this.callFetchAddress(v2, { newFlow, paymentTypeID });
   }
 
@@ -910,16 +768,16 @@ export class CheckoutBloc {
   static openSummary(v2: CheckoutV2Bloc, cartOrder: readonly Cart[]): void {
     writePurchase({ isPayLoading: false, isPayEnabled: true });
     const prefs = platform.preferences;
-    if (CheckoutBloc.isBuyForOther !== true) {
+    if (purchaseSession.state.isBuyForOther !== true) {
       writePurchase({ deliveryMode: 0 });
       CheckoutBloc.setNullAdd();
       writePurchase({ isAddressSet: false });
       checkoutBloc.txtRecipientName.clear();
       checkoutBloc.txtAddress.clear();
       checkoutBloc.txtRecipientPhone.clear();
-      CheckoutBloc.txtPhoneByAgent.clear();
-      CheckoutBloc.txtEmailByAgent.clear();
-      CheckoutBloc.txtNamaByAgent.clear();
+      purchaseSession.fields.txtPhoneByAgent.clear();
+      purchaseSession.fields.txtEmailByAgent.clear();
+      purchaseSession.fields.txtNamaByAgent.clear();
     }
     writePurchase({
       isBuyerMissing: false,
@@ -930,7 +788,7 @@ export class CheckoutBloc {
     v2.setCartOrder(cartOrder);
     v2.setupCourier();
     v2.setupAlamat();
-    if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
+    if (purchaseSession.state.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
       writePurchase({
         customerId: prefs.getInt('customerId') ?? -1,
         customerEmail: prefs.getString('email1'),
@@ -965,7 +823,7 @@ export class CheckoutBloc {
       writePurchase({ customerEmail: prefs.getString('email1') });
     }
     return {
-      custId: CheckoutBloc.customerId,
+      custId: purchaseSession.state.customerId,
       tamp: 0,
       from: 1,
       newFlow,
@@ -996,7 +854,7 @@ export class CheckoutBloc {
       v2.clearAsuransiPerOrder();
       writePurchase({ assuranceFlagPerPenjual: [] });
       for (const seller of current?.listOrder ?? []) seller.assuranceFlag = false;
-      if (CheckoutBloc.voucherCheckoutResult) {
+      if (purchaseSession.state.voucherCheckoutResult) {
         writePurchase({ voucherCheckoutResult: null });
         if (current) current.voucherCode = null;
         prefs.setBool('isCalcVoucher', false);
@@ -1017,11 +875,11 @@ export class CheckoutBloc {
         );
       }
     }
-    const address = CheckoutBloc.tempAddress[0];
+    const address = purchaseSession.state.tempAddress[0];
     // Left without a choice and nothing held: there is no address to apply.
     if (!address) return { kind: 'noAddress' };
     // An id never set (-1) is no customer: the order keeps its own.
-    if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
+    if (purchaseSession.state.customerId > 0) order.customerId = purchaseSession.state.customerId;
     order.shippingRecipientLabel = address.name;
     order.shippingRecipientRemarks = address.remarks;
     order.shippingAddressLine1 = address.addressLine1;
@@ -1050,13 +908,13 @@ export class CheckoutBloc {
     writePurchase({ addressText: line });
     this.txtAddress.text = line;
     writePurchase({ recipientPhone: filled(address.phone) ? address.phone : order.customerPhone });
-    this.txtRecipientPhone.text = part(CheckoutBloc.recipientPhone);
+    this.txtRecipientPhone.text = part(purchaseSession.state.recipientPhone);
     const phone =
       selectedPayment === 'CREDIT' ? part(order.customerPhone) : this.txtRecipientPhone.text;
     v2.getNamaPembeli(`${this.txtRecipientName.text} - ${phone}`);
     v2.getAlamatPembeli(line);
     // Each seller order is priced for the new destination.
-    const addressSet = CheckoutBloc.isAddressSet;
+    const addressSet = purchaseSession.state.isAddressSet;
     return {
       kind: 'priceCouriers',
       couriers: (order.listOrder ?? []).map((sellerOrder, index) => ({
@@ -1076,8 +934,8 @@ export class CheckoutBloc {
   setAmbilSendiri(v2: CheckoutV2Bloc, mode: number, order: CheckoutResult): void {
     if (mode !== SELF_PICKUP_MODE) {
       if (
-        CheckoutBloc.isAddressSet === true &&
-        CheckoutBloc.deliveryMode === 0 &&
+        purchaseSession.state.isAddressSet === true &&
+        purchaseSession.state.deliveryMode === 0 &&
         order.paymentTypeId !== CARD_PAYMENT_TYPE
       ) {
         writePurchase({ isAddressSet: false });
@@ -1115,7 +973,7 @@ export class CheckoutBloc {
     writePurchase({ deliveryMode: mode });
     checkoutBloc.setAmbilSendiri(v2, mode, order);
     const current = v2.currentOrder();
-    if (CheckoutBloc.voucherCheckoutResult) {
+    if (purchaseSession.state.voucherCheckoutResult) {
       writePurchase({ voucherCheckoutResult: null });
       if (current) current.voucherCode = null;
     }
@@ -1177,13 +1035,13 @@ registerReset(() => CheckoutBloc.resetShared());
 /** The purchase in progress as the controller's courier step reads and changes it. */
 export const courierDesk: CourierDesk = {
   get isCourierUnavailable() {
-    return CheckoutBloc.isCourierUnavailable;
+    return purchaseSession.state.isCourierUnavailable;
   },
   get isDefaultAddressSet() {
-    return CheckoutBloc.isDefaultAddressSet;
+    return purchaseSession.state.isDefaultAddressSet;
   },
   get deliveryZip() {
-    return CheckoutBloc.tempAddress[0]?.zipCode ?? '';
+    return purchaseSession.state.tempAddress[0]?.zipCode ?? '';
   },
   courierUnavailable: () => purchaseSession.update({ isCourierUnavailable: true }),
   dropSummaryVoucher: () => purchaseSession.applySummaryVoucher(null),

@@ -109,12 +109,12 @@ describe('PurchaseSession operations', () => {
 
   it('writes the minimum down payment into its text field, empty when there is none', () => {
     purchaseSession.instalmentChecked({ minDpValue: 1500000, isMinInstallmentMet: false });
-    expect(CheckoutBloc.minDp.text).toBe('1500000');
-    expect(CheckoutBloc.minDpLimit).toBe(1500000);
+    expect(purchaseSession.fields.minDp.text).toBe('1500000');
+    expect(purchaseSession.state.minDpValue).toBe(1500000);
     purchaseSession.instalmentChecked({ minDpValue: null });
-    expect(CheckoutBloc.minDp.text).toBe('');
+    expect(purchaseSession.fields.minDp.text).toBe('');
     purchaseSession.instalmentChecked({ isPaymentReady: true });
-    expect(CheckoutBloc.minDp.text).toBe('');
+    expect(purchaseSession.fields.minDp.text).toBe('');
   });
 
   it('holds the controller the customer went on with and forgets it on reset', () => {
@@ -125,12 +125,12 @@ describe('PurchaseSession operations', () => {
     expect(second).not.toBe(first);
     expect(purchasePricing()).toBe(second);
     expect(purchaseSession.state.selectedPayment).toBe('CREDIT');
-    const field = CheckoutBloc.txtNamaByAgent;
+    const field = purchaseSession.fields.txtNamaByAgent;
     purchaseSession.fillBuyerTexts('Siti', 'siti@contoh.id', '0812');
     CheckoutBloc.resetShared();
     expect(purchasePricing()).toBeNull();
-    expect(CheckoutBloc.txtNamaByAgent).not.toBe(field);
-    expect(CheckoutBloc.txtNamaByAgent.text).toBe('');
+    expect(purchaseSession.fields.txtNamaByAgent).not.toBe(field);
+    expect(purchaseSession.fields.txtNamaByAgent.text).toBe('');
   });
 });
 

@@ -9,7 +9,7 @@ import type { CartPayment } from '../model/CartPayment';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, type Shipping } from '../model/Shipping';
-import { CheckoutBloc, courierDesk } from './CheckoutBloc';
+import { courierDesk } from './CheckoutBloc';
 import {
   CheckoutV2Bloc,
   type CourierOutcome,
@@ -250,7 +250,9 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
       465,
       465,
     ]);
-    expect(CheckoutBloc.assuranceFlagPerPenjual).toEqual([{ orderIndex: 1, selected: true }]);
+    expect(purchaseSession.state.assuranceFlagPerPenjual).toEqual([
+      { orderIndex: 1, selected: true },
+    ]);
   });
 
   it('opens the picker with the seller order and drops the voucher result', async () => {
@@ -276,7 +278,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
         listItem: order.listOrder![1].listItem,
       },
     ]);
-    expect(CheckoutBloc.voucherCheckoutResult).toBeNull();
+    expect(purchaseSession.state.voucherCheckoutResult).toBeNull();
     expect(order.listOrder![1].totalShipping).toBe(18000);
   });
 
@@ -289,7 +291,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     expect(await ask(bloc, true, false, order.listOrder![0], order, 0, noPicker)).toBe(
       'unavailable',
     );
-    expect(CheckoutBloc.isCourierUnavailable).toBe(true);
+    expect(purchaseSession.state.isCourierUnavailable).toBe(true);
     expect(bloc.namaKurir.getValue()).toEqual(['', '', '']);
 
     const { screen, opened } = picker([SICEPAT]);

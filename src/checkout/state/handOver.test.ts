@@ -76,7 +76,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
 
     expect(outcome).toEqual({ kind: 'refused', message: 'pilih pengiriman terlebih dahulu' });
     expect(http.requests).toHaveLength(0);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
   it('stops at a line out of stock with one snack bar per product and no recalculation', async () => {
@@ -92,7 +92,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
       durationMs: 1000,
     });
     expect(http.requests.filter((r) => r.url.includes('/order/calc'))).toHaveLength(0);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
   it('recalculates a cash order without its voucher and opens the payment methods', async () => {
@@ -114,7 +114,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     expect([sent.voucherCode, sent.voucherId]).toEqual([null, null]);
     // Protection not chosen is switched off, then the seller takes the listed price.
     expect(sent.listOrder[0]).toMatchObject({ totalShipping: 18_000, assuranceFlag: false });
-    expect(CheckoutBloc.paymentVoucherResult).toBeNull();
+    expect(purchaseSession.state.paymentVoucherResult).toBeNull();
     expect(outcome).toMatchObject({
       kind: 'openPaymentMethods',
       totalBayar: 470_000,
@@ -122,7 +122,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
       courier: true,
       checkoutResult: { noIdentitas: '3201010101010001' },
     });
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CASH');
 
     expect(outcome).toEqual({ kind: 'snackBar', message, durationMs: 1250 });
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
   it('keeps the voucher of an instalment order and opens the tenor page on a passed limit', async () => {
@@ -270,7 +270,7 @@ describe('CheckoutBloc.validationBeforePayment outcomes', () => {
     const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, payment);
 
     expect(outcome).toMatchObject(expected);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
   it.each<[string, () => Promise<unknown>, HandOverOutcome]>([
@@ -302,7 +302,7 @@ describe('CheckoutBloc.validationBeforePayment outcomes', () => {
     const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CREDIT');
 
     expect(outcome).toEqual(expected);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
     submit.mockRestore();
   });
 });

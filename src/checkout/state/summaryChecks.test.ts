@@ -2,7 +2,7 @@ import { logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
+import { checkoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { onPay, summaryVerdict, type SummaryOutcome } from './summaryChecks';
 import { summaryTotal } from './summaryTotals';
@@ -33,7 +33,7 @@ function given({
   unavailable = false,
   buyer = '',
 }: State) {
-  CheckoutBloc.txtNamaByAgent.text = buyer;
+  purchaseSession.fields.txtNamaByAgent.text = buyer;
   purchaseSession.update({ isBuyForOther: forOther });
   purchaseSession.update({ deliveryMode: mode });
   purchaseSession.update({ isAddressSet: address });
@@ -151,7 +151,7 @@ describe('onPay', () => {
       message: 'Customer ini sudah mencapai order maksimal harian',
       durationMs: 1250,
     });
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
     expect(http.requests).toHaveLength(0);
     spy.mockRestore();
   });
@@ -182,7 +182,7 @@ describe('onPay', () => {
     });
 
     expect(shown(outcome)).toEqual(['Gagal Memuat Data']);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
     spy.mockRestore();
   });
 
@@ -195,8 +195,8 @@ describe('onPay', () => {
 
     expect(spy).toHaveBeenCalledTimes(1);
     expect(outcomes).toEqual([handedOver, { kind: 'none' }, { kind: 'none' }]);
-    expect(CheckoutBloc.isPayLoading).toBe(true);
-    expect(CheckoutBloc.isPayEnabled).toBe(false);
+    expect(purchaseSession.state.isPayLoading).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(false);
     spy.mockRestore();
   });
 
@@ -295,7 +295,7 @@ describe('onPay outcomes', () => {
 
     expect(outcome).toEqual(expected);
     // Only a pass leaves the guard taken; here the button is free again.
-    expect(CheckoutBloc.isPayEnabled).toBe(expected.kind !== 'none');
+    expect(purchaseSession.state.isPayEnabled).toBe(expected.kind !== 'none');
   });
 
   it('shows "Gagal Memuat Data" when the hand-over breaks', async () => {
@@ -311,7 +311,7 @@ describe('onPay outcomes', () => {
     });
 
     expect(outcome).toEqual({ kind: 'snackBar', message: 'Gagal Memuat Data', durationMs: 1250 });
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
     spy.mockRestore();
   });
 });

@@ -4,13 +4,7 @@ import { asMap } from '@/core/model/fields';
 import { logCheckError } from '../api/CheckoutApi';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { SELF_PICKUP_CODE, markSelfPickup } from '../model/ListOrder';
-import {
-  CheckoutBloc,
-  LOAD_FAILED,
-  SELF_PICKUP_MODE,
-  checkoutBloc,
-  type HandOverOutcome,
-} from './CheckoutBloc';
+import { LOAD_FAILED, SELF_PICKUP_MODE, checkoutBloc, type HandOverOutcome } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
 
@@ -45,9 +39,9 @@ export const LIMIT_REACHED = 'Customer ini sudah mencapai order maksimal harian'
 export function summaryVerdict(r: CheckoutResult, buyerName: string): SummaryVerdict {
   const first = r.listOrder?.[0];
   if (!first) return { kind: 'stop' };
-  const forOther = CheckoutBloc.isBuyForOther === true;
-  const mode = CheckoutBloc.deliveryMode ?? 0;
-  const addressSet = CheckoutBloc.isAddressSet === true;
+  const forOther = purchaseSession.state.isBuyForOther === true;
+  const mode = purchaseSession.state.deliveryMode ?? 0;
+  const addressSet = purchaseSession.state.isAddressSet === true;
   if ((r.total ?? 0) <= 0) return refuse('Maaf, mohon periksa kembali harga produk', SHORT_MESSAGE);
   if (first.listItem?.[0]?.categoryId === 331)
     return refuse('Maaf, Tidak bisa lanjut', SHORT_MESSAGE);
@@ -59,7 +53,7 @@ export function summaryVerdict(r: CheckoutResult, buyerName: string): SummaryVer
   if (mode === SELF_PICKUP_MODE && first.shippingCode !== SELF_PICKUP_CODE)
     return { kind: 'pickup' };
   if (forOther && mode === SELF_PICKUP_MODE) return { kind: 'limit' };
-  if (CheckoutBloc.isCourierUnavailable === true && addressSet && mode === 0) {
+  if (purchaseSession.state.isCourierUnavailable === true && addressSet && mode === 0) {
     return refuse(NO_COURIER);
   }
   if (forOther && (addressSet || r.selfPickup === true)) return { kind: 'limit' };
@@ -83,12 +77,12 @@ export interface SummaryRun {
 }
 
 function show(message: string, kind: number): SummaryOutcome {
-  CheckoutBloc.releasePay();
+  purchaseSession.releasePay();
   return { kind: 'snackBar', message, durationMs: kind === SHORT_MESSAGE ? 500 : 1250 };
 }
 
 function creditAction(message: string): SummaryOutcome {
-  CheckoutBloc.releasePay();
+  purchaseSession.releasePay();
   return { kind: 'creditAction', message };
 }
 
@@ -105,7 +99,7 @@ function handOver(run: SummaryRun): Promise<SummaryOutcome> {
 async function limitThenHandOver(run: SummaryRun): Promise<SummaryOutcome> {
   let reached: boolean;
   try {
-    const reply = await run.v2.limitCustomer(CheckoutBloc.customerId);
+    const reply = await run.v2.limitCustomer(purchaseSession.state.customerId);
     reached = reply.result === true;
   } catch (error) {
     logCheckError(error);
@@ -117,8 +111,8 @@ async function limitThenHandOver(run: SummaryRun): Promise<SummaryOutcome> {
 
 /** Runs the order checks and, when they pass, starts the hand-over. */
 export async function runOrderChecks(run: SummaryRun): Promise<SummaryOutcome> {
-  const r = CheckoutBloc.voucherCheckoutResult ?? run.order;
-  const verdict = summaryVerdict(r, CheckoutBloc.txtNamaByAgent.text);
+  const r = purchaseSession.state.voucherCheckoutResult ?? run.order;
+  const verdict = summaryVerdict(r, purchaseSession.fields.txtNamaByAgent.text);
   switch (verdict.kind) {
     case 'stop':
       return { kind: 'none' };
@@ -129,7 +123,7 @@ export async function runOrderChecks(run: SummaryRun): Promise<SummaryOutcome> {
       if (first) markSelfPickup(first);
       run.v2.setupCourier();
       // A buyer's daily limit is checked before any hand-over, pick-up included.
-      if (CheckoutBloc.isBuyForOther === true) return limitThenHandOver(run);
+      if (purchaseSession.state.isBuyForOther === true) return limitThenHandOver(run);
       return handOver(run);
     }
     case 'limit':
@@ -188,7 +182,7 @@ export async function validationCustomer(run: SummaryRun): Promise<SummaryOutcom
  * taken does nothing.
  */
 export async function onPay(run: SummaryRun): Promise<SummaryOutcome> {
-  if (CheckoutBloc.isPayEnabled !== true) return { kind: 'none' };
+  if (purchaseSession.state.isPayEnabled !== true) return { kind: 'none' };
   purchaseSession.disablePay();
   const o = run.order;
   const instalment = o.paymentTypeId === 45 || run.selectedPayment === 'CREDIT';

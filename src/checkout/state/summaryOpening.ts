@@ -37,7 +37,7 @@ function openSummaryOf(
   const prefs = platform.preferences;
   CheckoutBloc.openSummary(v2, cartOrder);
   const listens: { unsubscribe(): void }[] = [];
-  if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
+  if (purchaseSession.state.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
     if (selectedPayment === 'CREDIT') {
       // An instalment's addresses are the ones its payment type allows, asked for each price.
       listens.push(
@@ -74,12 +74,12 @@ function openSummaryOf(
   listens.push(
     v2.checkout.subscribe((o) => {
       if (atOrder || !(o instanceof CheckoutResult) || !(o.listOrder ?? []).length) return;
-      atOrder = { set: CheckoutBloc.isAddressSet };
+      atOrder = { set: purchaseSession.state.isAddressSet };
     }),
   );
   return {
     unsubscribe: () => listens.forEach((l) => l.unsubscribe()),
-    addressSetForCouriers: () => (atOrder ? atOrder.set : CheckoutBloc.isAddressSet),
+    addressSetForCouriers: () => (atOrder ? atOrder.set : purchaseSession.state.isAddressSet),
     priced,
   };
 }

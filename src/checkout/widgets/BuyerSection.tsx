@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
 import { chooseBuyer } from './buyerPicker';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 
 export interface BuyerSectionProps {
@@ -20,11 +20,11 @@ export interface BuyerSectionProps {
 export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: BuyerSectionProps) {
   // The buyer's name is published as he is chosen; the texts beside it change with it.
   useStream(v2.namaByAgent, v2.namaByAgent.getValue());
-  if (CheckoutBloc.isBuyForOther !== true) return null;
+  if (purchaseSession.state.isBuyForOther !== true) return null;
   const choose = () => {
     void chooseBuyer(v2, cartOrder).finally(onChanged);
   };
-  if (CheckoutBloc.txtNamaByAgent.text === '') {
+  if (purchaseSession.fields.txtNamaByAgent.text === '') {
     return (
       <View style={styles.section} testID="checkout.summary.buyer">
         <Pressable
@@ -50,9 +50,9 @@ export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: Buye
       </View>
       <View style={styles.grow}>
         <Text style={styles.bold} numberOfLines={2} ellipsizeMode="tail">
-          {CheckoutBloc.txtNamaByAgent.text}
+          {purchaseSession.fields.txtNamaByAgent.text}
         </Text>
-        <Text style={styles.small}>{CheckoutBloc.txtEmailByAgent.text}</Text>
+        <Text style={styles.small}>{purchaseSession.fields.txtEmailByAgent.text}</Text>
       </View>
       {selectedPayment === 'CREDIT' ? null : (
         <Pressable

@@ -11,7 +11,7 @@ import { fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { checkoutRoutes } from '../routes';
 import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { KrtState } from '../state/KrtState';
 import { krtCubit } from '../state/KrtCubit';
@@ -82,9 +82,9 @@ describe('the delivery section of the order summary', () => {
       ['SPU', 17],
     ]);
     expect(v2.shippingPerOrderVendor.getValue()).toHaveLength(2);
-    expect(CheckoutBloc.deliveryMode).toBe(1);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
-    expect(CheckoutBloc.voucherCheckoutResult).toBeNull();
+    expect(purchaseSession.state.deliveryMode).toBe(1);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
+    expect(purchaseSession.state.voucherCheckoutResult).toBeNull();
     expect([order.voucherCode, order.totalAssurance, order.totalAssuranceCash]).toEqual([
       null,
       0,
@@ -99,7 +99,7 @@ describe('the delivery section of the order summary', () => {
 
     // Back to delivery: each seller asks for a courier again.
     await press('checkout.summary.deliveryMode.0');
-    expect(CheckoutBloc.deliveryMode).toBe(0);
+    expect(purchaseSession.state.deliveryMode).toBe(0);
     expect(screen.queryByTestId('checkout.summary.storeBox')).toBeNull();
     expect(screen.getAllByText('Pilih Pengiriman')).toHaveLength(2);
   });
@@ -130,7 +130,7 @@ describe('the delivery section of the order summary', () => {
     const card = screen.getByTestId('checkout.summary.addressCard');
     expect(card).toHaveTextContent(/Budi Santoso - 081234567890/);
     expect(card).toHaveTextContent(/Utama/);
-    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(purchaseSession.state.isAddressSet).toBe(true);
 
     await press('checkout.summary.addressCard');
     expect(await screen.findByText('Daftar alamat')).toBeTruthy();

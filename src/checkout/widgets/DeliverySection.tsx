@@ -74,7 +74,7 @@ export interface DeliverySectionProps {
 
 /** Heading, instalment notice, delivery choice and the address area of the order summary. */
 export function DeliverySection({ order, v2, selectedPayment, onChanged }: DeliverySectionProps) {
-  const mode = CheckoutBloc.deliveryMode ?? 0;
+  const mode = purchaseSession.state.deliveryMode ?? 0;
   return (
     <View testID="checkout.summary.delivery" style={styles.section}>
       <Text style={styles.heading}>{deliveryHeading(order)}</Text>
@@ -122,11 +122,13 @@ export function DeliverySection({ order, v2, selectedPayment, onChanged }: Deliv
 function AddressArea({ order, v2, selectedPayment, onChanged }: DeliverySectionProps) {
   const address = useStream(v2.alamatPembeli, v2.alamatPembeli.getValue());
   const byAgent = useStream(v2.namaByAgent, v2.namaByAgent.getValue());
-  const mode = CheckoutBloc.deliveryMode ?? 0;
+  const mode = purchaseSession.state.deliveryMode ?? 0;
   if (mode === SELF_PICKUP_MODE) return <StoreBox seller={order.listOrder?.[0] ?? null} />;
   if (mode !== 0) return null;
 
-  const noBuyer = CheckoutBloc.isBuyForOther === true && CheckoutBloc.txtNamaByAgent.text === '';
+  const noBuyer =
+    purchaseSession.state.isBuyForOther === true &&
+    purchaseSession.fields.txtNamaByAgent.text === '';
   const askBuyer = () =>
     void showSnackBar({ message: 'Pilih pembeli terlebih dahulu', duration: 500 });
   const open = (shared: boolean) => () => {
@@ -155,12 +157,12 @@ function AddressArea({ order, v2, selectedPayment, onChanged }: DeliverySectionP
   );
 
   if (address != null) {
-    if (CheckoutBloc.isBuyForOther === true) {
+    if (purchaseSession.state.isBuyForOther === true) {
       if (noBuyer) return row(askBuyer, askBuyer);
-      if (CheckoutBloc.isAddressSet === false) return row(open(true), open(false));
+      if (purchaseSession.state.isAddressSet === false) return row(open(true), open(false));
       return <AddressCard address={address} order={order} v2={v2} onOpen={open(false)} />;
     }
-    if (CheckoutBloc.isAddressListPending === true) return row(open(true), open(false));
+    if (purchaseSession.state.isAddressListPending === true) return row(open(true), open(false));
     return <AddressCard address={address} order={order} v2={v2} onOpen={open(false)} />;
   }
   if (byAgent == null) return noBuyer ? row(askBuyer, askBuyer) : row(open(true), open(false));
@@ -190,7 +192,7 @@ function AddressCard({
   // A shown recipient means the address is in place.
   const shown = !card && recipient != null;
   useEffect(() => {
-    if (shown && CheckoutBloc.isAddressSet !== true) purchaseSession.markAddressSet();
+    if (shown && purchaseSession.state.isAddressSet !== true) purchaseSession.markAddressSet();
   });
   const content = (
     <>
@@ -198,7 +200,9 @@ function AddressCard({
         <Text style={[styles.bold, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
           {header ?? ''}
         </Text>
-        {CheckoutBloc.isPrimaryAddress === true ? <Text style={styles.small}>Utama</Text> : null}
+        {purchaseSession.state.isPrimaryAddress === true ? (
+          <Text style={styles.small}>Utama</Text>
+        ) : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.cardBody}>

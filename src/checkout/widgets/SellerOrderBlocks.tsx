@@ -11,7 +11,7 @@ import { showCustomModalBottomSheet } from '@/ui/widgets';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { linePriceOf, type ListItem } from '../model/ListItem';
 import { SELF_PICKUP_CODE, type ListOrder } from '../model/ListOrder';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import {
   getVariant,
@@ -114,7 +114,7 @@ function CourierRows({
   const chosen = useStream(v2.isSelectedAsuransi, null) ?? [];
   const n = names[index] ?? '';
   const k = packages[index] ?? '';
-  const addressSet = CheckoutBloc.isAddressSet === true;
+  const addressSet = purchaseSession.state.isAddressSet === true;
   const choose = () => onChooseCourier(seller, index);
   const mandatory = seller.mandatoryAssurance === true;
   const ticked = chosen[index] === true;
@@ -191,7 +191,7 @@ export function SellerOrderBlocks(props: SellerOrderBlocksProps) {
   const names = useStream(v2.namaKurir, null);
   const shipping = useStream(v2.shippingPerOrder, null) ?? [];
   const protection = useStream(v2.asuransiPerOrder, null) ?? [];
-  const pickup = CheckoutBloc.deliveryMode === 1;
+  const pickup = purchaseSession.state.deliveryMode === 1;
   return (
     <View>
       {(order.listOrder ?? []).map((seller, i) => {

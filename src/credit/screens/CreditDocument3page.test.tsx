@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { FieldCredit } from '@/account';
 import {
-  CheckoutBloc,
   startPurchase,
   FormImage,
   purchaseSession,
@@ -250,7 +249,7 @@ describe('step 3 terms and submission', () => {
     });
     await waitFor(() => expect(navigation.stack()).toHaveLength(1));
     expect(validate).toHaveBeenCalledTimes(1);
-    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
     expect(screen.getByText('Beranda')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
-import { CheckoutBloc, type CheckoutResult } from '@/checkout';
+import { type CheckoutResult, purchaseSession } from '@/checkout';
 import { Cubit, FormStatus, latestReply, lazyInstance, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
@@ -125,7 +125,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.images = deps.images ?? new PictureApi();
     this.pravelo = deps.pravelo ?? new PraveloApi();
     this.creditDataIncomplete =
-      deps.creditDataIncomplete ?? (() => CheckoutBloc.creditDataIncomplete);
+      deps.creditDataIncomplete ?? (() => purchaseSession.state.isExistingCustomer);
     this.goldProduct = deps.goldProduct ?? fetchGoldProduct;
   }
 

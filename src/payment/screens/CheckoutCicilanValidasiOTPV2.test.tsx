@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { historyOrderGoldCubit } from '@/financing';
-import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
+import { CheckoutApi, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import type { OrdersRouteParams } from '@/orders';
@@ -249,7 +249,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     expect(screen.queryByText('Selamat!')).toBeNull();
     expect(bottomNavBloc.pendingTab()).toBe(1);
     expect(bottomNavBloc.pendingTransactionStart()).toEqual({ tabKey: 'credit', statusIndex: 0 });
-    expect(CheckoutBloc.checkoutResult).toBeNull();
+    expect(purchaseSession.state.checkoutResult).toBeNull();
   });
 
   it('spans "Lihat Status Pengajuan" across the success dialog', async () => {

@@ -9,13 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import {
-  CheckoutBloc,
-  CheckoutResult,
-  PaymentType,
-  type ListItem,
-  purchaseSession,
-} from '@/checkout';
+import { CheckoutResult, PaymentType, type ListItem, purchaseSession } from '@/checkout';
 import { contentBloc, type ContentByCode } from '@/content';
 import { readRupiah } from '@/core/format/rupiah';
 import { LoadFailure } from '@/core/model';
@@ -132,7 +126,7 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
   };
 
   const back = () => {
-    CheckoutBloc.releasePay();
+    purchaseSession.releasePay();
     navigation.pop();
   };
 

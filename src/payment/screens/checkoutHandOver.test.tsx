@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
 import {
-  CheckoutBloc,
   CheckoutResult,
   startPurchase,
   checkoutResultArgs,
@@ -89,7 +88,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
 
       expect(await screen.findByText('Lihat')).toBeTruthy();
       expect(isWaiting()).toBe(false);
-      expect(CheckoutBloc.creditDataIncomplete).toBe(incomplete);
+      expect(purchaseSession.state.isExistingCustomer).toBe(incomplete);
       fireEvent.press(screen.getByText('Lihat'));
 
       expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();

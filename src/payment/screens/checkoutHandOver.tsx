@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
 import {
-  CheckoutBloc,
   CheckoutResult,
   checkoutBloc,
   checkoutResultArgs,
@@ -51,13 +50,13 @@ export const WAITING_MESSAGE_AFTER_MS = 60_000;
 /** The order summary's values this screen reads and sets; the checkout keeps them. */
 export const summaryValues: { buyingForAnother: boolean; summaryNextEnabled: boolean } = {
   get buyingForAnother() {
-    return CheckoutBloc.buyingForAnother === true;
+    return purchaseSession.state.isBuyForOther === true;
   },
   set buyingForAnother(value: boolean) {
     purchaseSession.setBuyingForAnother(value);
   },
   get summaryNextEnabled() {
-    return CheckoutBloc.summaryNextEnabled === true;
+    return purchaseSession.state.isPayEnabled === true;
   },
   set summaryNextEnabled(value: boolean) {
     if (value) purchaseSession.enablePay();

@@ -1,4 +1,4 @@
-import { CheckoutBloc, startPurchase, type CheckoutResult } from '@/checkout';
+import { startPurchase, type CheckoutResult } from '@/checkout';
 import { CodedException } from '@/core/model';
 import { platform, type RecordingTransport } from '@/platform';
 import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
@@ -67,8 +67,8 @@ describe('card-product orders', () => {
     const outcome = await run(order, 'KRT');
 
     expect(creditInfo).toHaveBeenCalledWith('PRAVELO', order);
-    expect(CheckoutBloc.isMinInstallmentMet).toBe(passes);
-    expect(CheckoutBloc.isPaymentReady).toBe(true);
+    expect(purchaseSession.state.isMinInstallmentMet).toBe(passes);
+    expect(purchaseSession.state.isPaymentReady).toBe(true);
     expect(order.creditFlag).toBe(true);
     expect(outcome.kind).toBe(passes ? 'cardChecked' : 'belowMinimum');
     expect(validate).toHaveBeenCalledTimes(passes ? 1 : 0);
@@ -172,7 +172,7 @@ describe('instalment without a card', () => {
     purchaseSession.update({ isPaymentReady: false });
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
     expect(await run(order, 'PRAVELO')).toEqual({ kind: 'refused', message: shown });
-    expect(CheckoutBloc.isPaymentReady).toBe(true);
+    expect(purchaseSession.state.isPaymentReady).toBe(true);
     expect(order.creditFlag).not.toBe(true);
   });
 
@@ -220,9 +220,9 @@ describe('sharia gold orders', () => {
       byAgentFlag: true,
       agentId: 1002,
     });
-    expect(CheckoutBloc.minDpValue).toBe(1_250_000);
-    expect(CheckoutBloc.minDp.text).toBe('1250000');
-    expect(CheckoutBloc.isMinInstallmentMet).toBe(false);
+    expect(purchaseSession.state.minDpValue).toBe(1_250_000);
+    expect(purchaseSession.fields.minDp.text).toBe('1250000');
+    expect(purchaseSession.state.isMinInstallmentMet).toBe(false);
     expect(outcome).toEqual({
       kind: 'openRegistration',
       registration: expect.objectContaining({ order, paymentGroup: 'CREDIT' }),
@@ -286,6 +286,6 @@ describe('what the entry check asks of the page', () => {
     praveloBloc.getDp('1500000');
     purchaseSession.update({ isPaymentReady: false });
     expect(await call()).toEqual(expected);
-    expect(CheckoutBloc.isPaymentReady).toBe(ready);
+    expect(purchaseSession.state.isPaymentReady).toBe(ready);
   });
 });

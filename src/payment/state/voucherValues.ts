@@ -1,4 +1,4 @@
-import { CheckoutBloc, type CheckoutResult, purchaseSession } from '@/checkout';
+import { type CheckoutResult, purchaseSession } from '@/checkout';
 import { registerReset } from '@/core/bloc';
 
 /**
@@ -18,13 +18,13 @@ export const purchaseVoucher: {
   cr: null,
   // The checkout keeps these two: it clears them when a purchase ends.
   get summaryVoucherResult() {
-    return CheckoutBloc.summaryVoucherResult;
+    return purchaseSession.state.voucherCheckoutResult;
   },
   set summaryVoucherResult(order: CheckoutResult | null) {
     purchaseSession.applySummaryVoucher(order);
   },
   get paymentVoucherResult() {
-    return CheckoutBloc.paymentVoucherResult;
+    return purchaseSession.state.paymentVoucherResult;
   },
   set paymentVoucherResult(order: CheckoutResult | null) {
     purchaseSession.applyPaymentVoucher(order);

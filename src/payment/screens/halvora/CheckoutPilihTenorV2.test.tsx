@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  CheckoutBloc,
-  checkoutResultArgs,
-  type CheckoutResult,
-  type CheckoutResultArgs,
-} from '@/checkout';
+import { checkoutResultArgs, type CheckoutResult, type CheckoutResultArgs } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp, routesOf } from '@/test';
@@ -57,7 +52,7 @@ function goldOrder(): CheckoutResult {
 async function open() {
   logIn(1001);
   const http = recordedSandbox();
-  CheckoutBloc.minDp.text = '1000000';
+  purchaseSession.fields.minDp.text = '1000000';
   purchaseSession.update({ minDpValue: 1_000_000 });
   await renderWithApp(<Text>Ringkasan</Text>, {
     routes: [{ name: '/halvoraAgreement', component: AgreementStandIn }, ...tenorRoutes],

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutBloc, checkoutResultArgs, purchaseSession, type CheckoutResult } from '@/checkout';
+import { checkoutResultArgs, purchaseSession, type CheckoutResult } from '@/checkout';
 import { usePurchaseOrLeave } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
@@ -65,12 +65,12 @@ function GoldTenor({ checkoutResult }: { checkoutResult: CheckoutResult }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const typed = CheckoutBloc.minDp.text;
+    const typed = purchaseSession.fields.minDp.text;
     bloc.init(
       checkoutResult,
       typed.trim() === ''
         ? undefined
-        : { dp: dpOfText(typed), minimum: CheckoutBloc.minDpLimit ?? 0 },
+        : { dp: dpOfText(typed), minimum: purchaseSession.state.minDpValue ?? 0 },
     );
   }, [bloc, checkoutResult]);
 
@@ -94,7 +94,7 @@ function GoldTenor({ checkoutResult }: { checkoutResult: CheckoutResult }) {
 
   const onDp = (text: string) => {
     purchaseSession.typeMinDp(text);
-    bloc.selectedDPAdd(dpOfText(text), CheckoutBloc.minDpLimit ?? 0);
+    bloc.selectedDPAdd(dpOfText(text), purchaseSession.state.minDpValue ?? 0);
     bloc.untickTerms();
   };
 
@@ -160,7 +160,7 @@ function GoldTenor({ checkoutResult }: { checkoutResult: CheckoutResult }) {
             testID={`${ID}.dp`}
             aria-label="Masukan Jumlah DP"
             formatters={FORMATTERS}
-            defaultValue={openingText(CheckoutBloc.minDp.text)}
+            defaultValue={openingText(purchaseSession.fields.minDp.text)}
             placeholder="Rp. 0"
             keyboardType="numeric"
             maxLength={14}

@@ -17,7 +17,7 @@ function resetPurchase(): void {
   CheckoutBloc.setNullAdd();
   bloc?.setupCourier();
   const order = bloc?.currentOrder();
-  if (CheckoutBloc.summaryVoucherResult) {
+  if (purchaseSession.state.voucherCheckoutResult) {
     purchaseSession.applySummaryVoucher(null);
     if (order) order.voucherCode = null;
   }
