@@ -47,9 +47,9 @@ export {
   type PendingCourier,
   type Employee,
   type PaymentMethodsValue,
-} from './state/CheckoutV2Bloc';
-export { startPurchase } from './state/startPurchase';
-export { continuePurchase, purchasePricing } from './state/purchasePricing';
+} from './state/purchase/CheckoutV2Bloc';
+export { startPurchase } from './state/purchase/startPurchase';
+export { continuePurchase, purchasePricing } from './state/purchase/purchasePricing';
 export {
   applyFirstPayment,
   loadFirstPaymentMethods,
@@ -70,14 +70,14 @@ export {
   type OtherAddressOptions,
   type OtherAddressOutcome,
   type PayState,
-} from './state/CheckoutBloc';
+} from './state/purchase/CheckoutBloc';
 export {
   PurchaseSession,
   firstPurchaseState,
   purchaseSession,
   type PurchaseState,
   type PurchaseTexts,
-} from './state/PurchaseSession';
+} from './state/purchase/PurchaseSession';
 export {
   checkStock,
   lineInStock,
@@ -98,7 +98,7 @@ export {
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export type { CheckoutRouteParams, CheckoutRouteResults } from './model/routeParams';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
-export { placementOfPurchase, purchaseLines } from './state/placedPurchase';
+export { placementOfPurchase, purchaseLines } from './state/purchase/placedPurchase';
 // The agent's buyer choice and the delivery section.
 export {
   isTempCustomerByAgent,
@@ -111,7 +111,7 @@ export {
   type BuyerOptions,
   type BuyerOutcome,
   type BuyerStep,
-} from './state/CheckoutBloc';
+} from './state/purchase/CheckoutBloc';
 // The card product's purchase state, read by the order summary and the payment pages.
-export { KrtCubit, krtCubit } from './state/KrtCubit';
-export { KrtState, type KrtStateFields } from './state/KrtState';
+export { KrtCubit, krtCubit } from './state/purchase/KrtCubit';
+export { KrtState, type KrtStateFields } from './state/purchase/KrtState';

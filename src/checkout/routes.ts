@@ -1,7 +1,7 @@
 import { fromMap, none, row, type RouteRow } from '@/core/navigation';
 
 import type { BuyerSaveMode } from './model/routeParams';
-import { askSummaryOpening } from './state/summaryPush';
+import { askSummaryOpening } from './state/purchase/summaryPush';
 
 const buyerSaveModeOf = (text: string | undefined): BuyerSaveMode | undefined =>
   text === 'add' || text === 'edit' ? text : undefined;
@@ -18,7 +18,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
       // waits for the price, so the page opens on its total.
       open: ({ selectedPayment }) => {
         askSummaryOpening(selectedPayment ?? 'CASH');
-        return import('./state/summaryOpening').then((m) => {
+        return import('./state/purchase/summaryOpening').then((m) => {
           m.runAskedOpening();
           return m.startedPricing();
         });

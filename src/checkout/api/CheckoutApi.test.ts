@@ -11,7 +11,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutResult } from '../model/CheckoutResult';
-import { notePurchaseLines } from '../state/placedPurchase';
+import { notePurchaseLines } from '../state/purchase/placedPurchase';
 import { CheckoutApi } from './CheckoutApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';

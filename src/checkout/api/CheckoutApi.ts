@@ -15,7 +15,7 @@ import {
   VoucherCode,
 } from '../model/checkoutReplies';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
-import { notePlaced, placementOfPurchase } from '../state/placedPurchase';
+import { notePlaced, placementOfPurchase } from '../state/purchase/placedPurchase';
 import { deviceOfBuild } from '@/core/session/deviceOfBuild';
 
 /** Which document photo a capture-source setting is for. */

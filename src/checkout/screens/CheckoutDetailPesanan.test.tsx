@@ -13,10 +13,10 @@ import { VoucherEventType, voucherBloc } from '@/payment';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
-import { CheckoutBloc } from '../state/CheckoutBloc';
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { CheckoutBloc } from '../state/purchase/CheckoutBloc';
+import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { openSummary as goToSummary } from '../widgets/openSummary';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;

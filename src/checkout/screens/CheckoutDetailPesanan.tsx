@@ -24,13 +24,13 @@ import {
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
-import { CheckoutBloc } from '../state/CheckoutBloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import { purchasePricing } from '../state/purchasePricing';
-import { onPay, type SummaryRun } from '../state/summaryChecks';
-import { summaryTotal, totalTagihan } from '../state/summaryTotals';
-import { placementOfPurchase } from '../state/placedPurchase';
-import { takeSummaryOpening, type SummaryListens } from '../state/summaryOpening';
+import { CheckoutBloc } from '../state/purchase/CheckoutBloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import { purchasePricing } from '../state/purchase/purchasePricing';
+import { onPay, type SummaryRun } from '../state/purchase/summaryChecks';
+import { summaryTotal, totalTagihan } from '../state/purchase/summaryTotals';
+import { placementOfPurchase } from '../state/purchase/placedPurchase';
+import { takeSummaryOpening, type SummaryListens } from '../state/purchase/summaryOpening';
 import { BuyerSection } from '../widgets/BuyerSection';
 import { CommissionCard } from '../widgets/CommissionCard';
 import { DeliverySection } from '../widgets/DeliverySection';

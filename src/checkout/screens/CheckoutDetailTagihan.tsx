@@ -9,7 +9,7 @@ import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { linePriceOf } from '../model/ListItem';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 export interface CheckoutDetailTagihanProps {

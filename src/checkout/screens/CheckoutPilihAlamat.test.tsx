@@ -7,9 +7,9 @@ import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
 import type { Address } from '../model/Address';
 import { checkoutRoutes } from '../routes';
-import { checkoutBloc } from '../state/CheckoutBloc';
+import { checkoutBloc } from '../state/purchase/CheckoutBloc';
 import { CheckoutPilihAlamat } from './CheckoutPilihAlamat';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseAddress')!;
 const pickerRoute = {

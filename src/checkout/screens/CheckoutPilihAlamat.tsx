@@ -12,8 +12,8 @@ import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widge
 
 import { logCheckError } from '../api/CheckoutApi';
 import { addressOf, type Address } from '../model/Address';
-import { checkoutBloc } from '../state/CheckoutBloc';
-import { purchaseSession } from '../state/PurchaseSession';
+import { checkoutBloc } from '../state/purchase/CheckoutBloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { INSTALMENT_ADDRESS_NOTICE } from '../widgets/deliveryTexts';
 
 export interface CheckoutPilihAlamatProps {

@@ -17,13 +17,13 @@ import { Colors, Palette, argbToCss } from '@/ui/style';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import {
   CheckoutPilihBank,
   purchaseEventParams,
   type CheckoutPilihBankProps,
 } from './CheckoutPilihBank';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 
 /** The page as the payment-method page opens it: the order handed over in the session first. */
 function HandedBank({ order, ...props }: CheckoutPilihBankProps & { order: CheckoutResult }) {

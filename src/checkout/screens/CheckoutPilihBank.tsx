@@ -23,10 +23,10 @@ import {
 import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
-import { purchaseSession } from '../state/PurchaseSession';
+import { CheckoutBloc, checkoutBloc } from '../state/purchase/CheckoutBloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { placedAccountOf } from './placedAccount';
-import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
+import { placementOfPurchase, purchaseLines } from '../state/purchase/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import { resetToShell } from '../widgets/resetToShell';

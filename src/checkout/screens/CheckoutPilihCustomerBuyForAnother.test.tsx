@@ -10,14 +10,14 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { checkoutRoutes } from '../routes';
 
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { chooseBuyer } from '../widgets/buyerPicker';
 import {
   CheckoutPilihCustomerBuyForAnother,
   initialsOf,
 } from './CheckoutPilihCustomerBuyForAnother';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { openSummary as goToSummary } from '../widgets/openSummary';
 import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
 

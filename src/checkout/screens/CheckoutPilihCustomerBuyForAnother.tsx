@@ -18,9 +18,9 @@ import {
 
 import { logCheckError } from '../api/CheckoutApi';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
-import { checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import { purchasePricing } from '../state/purchasePricing';
+import { checkoutBloc, linesFor, type BuyerChoice } from '../state/purchase/CheckoutBloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import { purchasePricing } from '../state/purchase/purchasePricing';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 const VERIFIED = 0xff017d0a;

@@ -9,10 +9,10 @@ import { fakeCheckoutLine } from '@/test/fixtures/checkout';
 import type { Shipping } from '../model/Shipping';
 import { checkoutRoutes } from '../routes';
 
-import type { CourierPickerArgs } from '../state/CheckoutV2Bloc';
+import type { CourierPickerArgs } from '../state/purchase/CheckoutV2Bloc';
 import { CheckoutPilihPengiriman } from './CheckoutPilihPengiriman';
 import { pickCourier } from '../widgets/deliveryPickers';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseCourier')!;
 const courierRoute = {

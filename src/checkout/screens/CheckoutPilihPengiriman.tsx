@@ -19,7 +19,7 @@ import {
 import { ListItem } from '../model/ListItem';
 import { shippingOf, type Shipping } from '../model/Shipping';
 import { cartServices } from '../state/cartServices';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { CourierLogo } from '../widgets/CourierLogo';
 
 /** The page closes this long after a choice, so the customer sees the tick. */

@@ -6,7 +6,7 @@ import { navigation } from '@/core/navigation';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 /** The bank transfer an order falls back to when it cannot be paid in instalments. */

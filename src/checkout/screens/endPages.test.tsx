@@ -7,7 +7,7 @@ import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
 import { openValidasiLimitCicilan, replaceWithOrderFull } from '../widgets/checkoutScreen';
 import { IsOrderFull } from './IsOrderFull';

@@ -6,9 +6,9 @@ import { Colors, argbToCss } from '@/ui/style';
 import { openKrtWarning } from '@/payment/views';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import type { SummaryOutcome } from '../state/summaryChecks';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import type { SummaryOutcome } from '../state/purchase/summaryChecks';
 import { showInSnackBarV2 } from '../widgets/checkoutMessages';
 import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import { openCreditApplication } from '../widgets/openSummary';

@@ -6,8 +6,8 @@ import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
 import { chooseBuyer } from './buyerPicker';
-import { purchaseSession } from '../state/PurchaseSession';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 
 export interface BuyerSectionProps {
   v2: CheckoutV2Bloc;

@@ -12,11 +12,11 @@ import { fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 import { checkoutRoutes } from '../routes';
 import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
 
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { KrtState } from '../state/KrtState';
-import { krtCubit } from '../state/KrtCubit';
+import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
+import { KrtState } from '../state/purchase/KrtState';
+import { krtCubit } from '../state/purchase/KrtCubit';
 import { openMapsSheet } from './DeliverySection';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { openSummary as goToSummary } from './openSummary';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;

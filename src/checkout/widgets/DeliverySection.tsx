@@ -18,10 +18,10 @@ import {
   SELF_PICKUP_MODE,
   checkoutBloc,
   type OtherAddressOptions,
-} from '../state/CheckoutBloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { krtCubit } from '../state/KrtCubit';
+} from '../state/purchase/CheckoutBloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
+import { krtCubit } from '../state/purchase/KrtCubit';
 import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
 import { openMapsSheet } from './mapsSheet';
 

@@ -11,14 +11,14 @@ import { showCustomModalBottomSheet } from '@/ui/widgets';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { linePriceOf, type ListItem } from '../model/ListItem';
 import { SELF_PICKUP_CODE, type ListOrder } from '../model/ListOrder';
-import { purchaseSession } from '../state/PurchaseSession';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import {
   getVariant,
   sellerSubtotal,
   setTotalQuantityPerOrder,
   totalHargabarang,
-} from '../state/summaryTotals';
+} from '../state/purchase/summaryTotals';
 import { CourierLogo, hasCourierLogo } from './CourierLogo';
 
 const money = (n: number | null | undefined) => generalUtil.intToCurrency(n);

@@ -1,10 +1,10 @@
 import type { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 
-import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/CheckoutBloc';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import { continuePurchase } from '../state/purchasePricing';
+import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/purchase/CheckoutBloc';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import { continuePurchase } from '../state/purchase/purchasePricing';
 import { openSummary } from './openSummary';
 
 const isChoice = (value: unknown): value is BuyerChoice =>

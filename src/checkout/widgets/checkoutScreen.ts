@@ -3,7 +3,7 @@ import { showSnackBar } from '@/ui/overlay';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutNotice } from '../repository/checkoutNotice';
-import { purchaseSession } from '../state/PurchaseSession';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
 
 /** Puts the order-quota page ("/orderFull"), showing `message`, in place of the page on top. */
 export async function replaceWithOrderFull(message: string | null): Promise<void> {

@@ -11,8 +11,8 @@ import {
   type AddressPickerArgs,
   type CourierRequest,
   type OtherAddressOptions,
-} from '../state/CheckoutBloc';
-import type { CheckoutV2Bloc, CourierOutcome, CourierPickerArgs } from '../state/CheckoutV2Bloc';
+} from '../state/purchase/CheckoutBloc';
+import type { CheckoutV2Bloc, CourierOutcome, CourierPickerArgs } from '../state/purchase/CheckoutV2Bloc';
 
 // A page closed by Back hands back nothing.
 const listOrNothing = <T>(value: unknown): readonly T[] | undefined =>

@@ -2,10 +2,10 @@ import type { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { purchaseSession } from '../state/PurchaseSession';
-import { continuePurchase } from '../state/purchasePricing';
-import { runAskedOpening } from '../state/summaryOpening';
+import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
+import { purchaseSession } from '../state/purchase/PurchaseSession';
+import { continuePurchase } from '../state/purchase/purchasePricing';
+import { runAskedOpening } from '../state/purchase/summaryOpening';
 
 /** Goes on to the order summary with these lines of the purchase. */
 export function openSummary(args: {
@@ -19,6 +19,16 @@ export function openSummary(args: {
   // the page's first drawing, which would then draw the purchase before its setup.
   runAskedOpening();
   return pushed;
+}
+
+/**
+ * Back to the order summary of the purchase in one step, or on to a new one when none is in the
+ * stack; the summary below reads the purchase again as its pricing answers.
+ */
+export function returnToSummary(selectedPayment: string | undefined): Promise<unknown> {
+  const shown = navigation.popTo('/checkout', { selectedPayment });
+  runAskedOpening();
+  return shown;
 }
 
 /** Opens the credit application for this purchase; its last step hands the order back on. */

@@ -5,7 +5,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { BALANCE_REFUSED, CARD_REFUSED, DP_EMPTY, DP_OVER_TOTAL, KrtCubit } from './KrtCubit';
-import type { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { KrtState } from './KrtState';
 

@@ -3,12 +3,12 @@ import { answering, bodyOf, emitted, logIn, recordedSandbox, testSandbox } from 
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { emptyAddress } from '../model/Address';
-import { DetailsAsuransi } from '../model/checkoutReplies';
-import type { CartPayment } from '../model/CartPayment';
-import type { CheckoutResult } from '../model/CheckoutResult';
-import type { ListOrder } from '../model/ListOrder';
-import { emptyShipping, type Shipping } from '../model/Shipping';
+import { emptyAddress } from '../../model/Address';
+import { DetailsAsuransi } from '../../model/checkoutReplies';
+import type { CartPayment } from '../../model/CartPayment';
+import type { CheckoutResult } from '../../model/CheckoutResult';
+import type { ListOrder } from '../../model/ListOrder';
+import { emptyShipping, type Shipping } from '../../model/Shipping';
 import { courierDesk } from './CheckoutBloc';
 import {
   CheckoutV2Bloc,

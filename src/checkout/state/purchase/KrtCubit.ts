@@ -8,8 +8,8 @@ import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
-import { CheckoutRepoImpl } from '../repository/CheckoutRepoImpl';
-import type { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutRepoImpl } from '../../repository/CheckoutRepoImpl';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { KrtState } from './KrtState';
 

@@ -6,8 +6,8 @@ import { fakeAddress } from '@/test/fixtures/address';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { addressOf, emptyAddress, type Address } from '../model/Address';
-import type { CheckoutResult } from '../model/CheckoutResult';
+import { addressOf, emptyAddress, type Address } from '../../model/Address';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import {
   CheckoutBloc,
   checkoutBloc,
@@ -16,7 +16,7 @@ import {
   type OtherAddressOptions,
 } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
-import { tempCustomerOf } from '../model/TempCustomerByAgent';
+import { tempCustomerOf } from '../../model/TempCustomerByAgent';
 import { purchaseSession } from './PurchaseSession';
 
 // A secondary address whose phone is not the customer's own.

@@ -1,7 +1,7 @@
 import type { Cart } from '@/cart';
 import { registerReset } from '@/core/bloc';
 
-import type { CheckoutRespond } from '../model/CheckoutResult';
+import type { CheckoutRespond } from '../../model/CheckoutResult';
 
 /**
  * The purchase under way (its cart-order lines) and the placement each purchase got, so that a

@@ -1,7 +1,7 @@
 import { logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import { checkoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { onPay, summaryVerdict, type SummaryOutcome } from './summaryChecks';

@@ -4,9 +4,9 @@ import { answering, declareSecret, emitted, logIn } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
-import type { CartPayment } from '../model/CartPayment';
-import { FormImage } from '../model/checkoutReplies';
-import type { CheckoutResult } from '../model/CheckoutResult';
+import type { CartPayment } from '../../model/CartPayment';
+import { FormImage } from '../../model/checkoutReplies';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 const BASE = 'http://127.0.0.1:8080/backend';

@@ -1,7 +1,7 @@
 import type { Cart } from '@/cart';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
-import type { ListOrder } from '../model/ListOrder';
+import type { CheckoutResult } from '../../model/CheckoutResult';
+import type { ListOrder } from '../../model/ListOrder';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 /** The pieces of one seller order. */

@@ -3,10 +3,10 @@ import { answering, logIn, recordedSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
-import type { ListItem } from '../model/ListItem';
-import { checkStock } from '../model/stockCheck';
-import type { CheckoutNotice } from '../repository/checkoutNotice';
+import type { CheckoutResult } from '../../model/CheckoutResult';
+import type { ListItem } from '../../model/ListItem';
+import { checkStock } from '../../model/stockCheck';
+import type { CheckoutNotice } from '../../repository/checkoutNotice';
 import { CheckoutBloc, checkoutBloc, type HandOverOutcome } from './CheckoutBloc';
 import { krtCubit } from './KrtCubit';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
@@ -205,7 +205,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     purchaseSession.update({
       tempAddress: [
         {
-          ...(await import('../model/Address')).emptyAddress(),
+          ...(await import('../../model/Address')).emptyAddress(),
           zipCode: '16110',
           phone: '0811',
           addressType: 'DOMISILI',

@@ -5,10 +5,10 @@ import { Cubit, registerReset, type ValueStream } from '@/core/bloc';
 import { TextField } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 
-import type { Address, Assurance } from '../model/Address';
-import type { CheckoutResult } from '../model/CheckoutResult';
-import type { Shipping, ShippingPerOrder } from '../model/Shipping';
-import type { TempCustomerByAgent } from '../model/TempCustomerByAgent';
+import type { Address, Assurance } from '../../model/Address';
+import type { CheckoutResult } from '../../model/CheckoutResult';
+import type { Shipping, ShippingPerOrder } from '../../model/Shipping';
+import type { TempCustomerByAgent } from '../../model/TempCustomerByAgent';
 
 /** The purchase in progress: what is bought, for whom, how it is delivered, priced and paid. */
 export interface PurchaseState {

@@ -7,57 +7,34 @@ import { LoadFailure } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 
-import { CheckoutApi, logCheckError, type FormImageKind } from '../api/CheckoutApi';
-import { CartPayment } from '../model/CartPayment';
-import type { DetailsAsuransi, DocumentCredit, FormImage } from '../model/checkoutReplies';
-import type { CheckoutRespond, CheckoutResult } from '../model/CheckoutResult';
-import type { ListItem } from '../model/ListItem';
-import type { ListOrder } from '../model/ListOrder';
-import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from '../model/Shipping';
-import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
-import { cartServices } from './cartServices';
-import { applyFirstPayment, loadFirstPaymentMethods } from './firstPaymentMethods';
+import { CheckoutApi, logCheckError, type FormImageKind } from '../../api/CheckoutApi';
+import { CartPayment } from '../../model/CartPayment';
+import type { DetailsAsuransi, DocumentCredit, FormImage } from '../../model/checkoutReplies';
+import type { CheckoutRespond, CheckoutResult } from '../../model/CheckoutResult';
+import type { ListItem } from '../../model/ListItem';
+import type { ListOrder } from '../../model/ListOrder';
+import {
+  emptyShipping,
+  shippingOf,
+  type Shipping,
+  type ShippingPerOrder,
+} from '../../model/Shipping';
+import { CheckoutV2Repository } from '../../repository/CheckoutV2Repository';
+import { cartServices } from '../cartServices';
+import { applyFirstPayment, loadFirstPaymentMethods } from '../firstPaymentMethods';
 import { notePurchaseLines } from './placedPurchase';
 import { purchaseSession, type PurchaseState } from './PurchaseSession';
 
+import type {
+  CheckoutValue,
+  PaymentMethodsValue,
+  Employee,
+  CourierPickerArgs,
+  CourierOutcome,
+} from './terms';
+
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
-
-export type CheckoutValue = CheckoutResult | LoadFailure | null;
-export type PaymentMethodsValue = readonly CartPayment[] | LoadFailure | null;
-
-/** The employee identity an instalment order is made with. */
-export interface Employee {
-  employeeNumber: string | null;
-  /** "PARTNER" for partner companies. */
-  employeeType: string | null;
-}
-
-/** What the courier picker is opened with: one seller order's warehouse, destination and lines. */
-export interface CourierPickerArgs {
-  fromZip: string;
-  toZip: string;
-  weight: number;
-  height: number;
-  width: number;
-  lenght: number;
-  warehouseId: number;
-  listItem: readonly ListItem[];
-}
-
-/** How one courier request ended. */
-export type CourierOutcome =
-  /** The seller order has its courier. */
-  | 'applied'
-  /** No address yet: nothing was asked. */
-  | 'skipped'
-  /** The lookup found no courier at all. */
-  | 'unavailable'
-  /** Nothing fitting came back, or the picker was left. */
-  | 'unchanged'
-  /** The lookup failed; the seller order is as it was. */
-  | 'failed'
-  /** A newer request or a reset took over before the reply came. */
-  | 'stale';
+export type { CheckoutValue, PaymentMethodsValue, Employee, CourierPickerArgs, CourierOutcome };
 
 /**
  * A courier request waiting for the customer's pick: the page opens the picker with `args` and

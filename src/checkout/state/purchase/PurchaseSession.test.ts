@@ -1,7 +1,7 @@
 import { resetAll } from '@/core/bloc';
 import { fakeCartLine } from '@/test/fixtures/cart';
 
-import { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutResult } from '../../model/CheckoutResult';
 import { CheckoutBloc } from './CheckoutBloc';
 import { PurchaseSession, purchaseSession, type PurchaseState } from './PurchaseSession';
 import { continuePurchase, purchasePricing } from './purchasePricing';

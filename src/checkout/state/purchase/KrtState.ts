@@ -2,7 +2,7 @@ import type { AddressCollect, FieldCredit, KRTCustomerStatusV2 } from '@/account
 import type { Cart } from '@/cart';
 import { FormStatus } from '@/core/bloc';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../../model/CheckoutResult';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 export interface KrtStateFields {

@@ -2,7 +2,7 @@ import type { Cart } from '@/cart';
 import { registerReset } from '@/core/bloc';
 import { platform } from '@/platform';
 
-import { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutResult } from '../../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { krtCubit } from './KrtCubit';
