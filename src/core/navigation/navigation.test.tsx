@@ -39,6 +39,8 @@ async function settle() {
 }
 
 const label = () => screen.getByTestId('page.label').props.children as string;
+const shownArgs = () =>
+  JSON.parse(screen.getByTestId('page.args').props.children as string) as Record<string, unknown>;
 
 describe('navigation', () => {
   it('pushes a named route with its arguments and hands the closing value to the pusher', async () => {
@@ -129,6 +131,42 @@ describe('navigation', () => {
     navigation.pop('ignored on the first page');
     await settle();
     expect(navigation.stack()).toEqual([ROOT_ROUTE]);
+  });
+
+  it('goes back to a named page in one step, or opens it when none is in the stack', async () => {
+    await renderWithApp(home, { routes });
+    void navigation.pushRoute('/a', { n: 1 });
+    void navigation.pushRoute('/b');
+    void navigation.pushRoute('/c');
+    await settle();
+    let below: unknown = 'pending';
+    void navigation.popTo(testRoute('/a'), { n: 2 } as never).then((r) => (below = r));
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a']);
+    // The page gone back to keeps what it was opened with.
+    expect(label()).toBe('/a');
+    expect(shownArgs()).toMatchObject({ n: 1 });
+    expect(below).toBeUndefined();
+
+    void navigation.popTo(testRoute('/c'), { n: 3 } as never);
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a', '/c']);
+    expect(label()).toBe('/c');
+    expect(shownArgs()).toMatchObject({ n: 3 });
+  });
+
+  it('closes the last page of a name and every page above it in one step', async () => {
+    await renderWithApp(home, { routes });
+    void navigation.pushRoute('/a');
+    void navigation.pushRoute('/b');
+    void navigation.pushRoute('/c');
+    await settle();
+    navigation.popFrom(testRoute('/b'));
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a']);
+    navigation.popFrom(testRoute('/b'));
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a']);
   });
 
   it('hands a picked value back to the opener of a named picker', async () => {

@@ -285,6 +285,31 @@ export const navigation = {
     });
   },
 
+  /**
+   * Back to the last page of that name in one step, which keeps what it was opened with; opens it
+   * on top when none is in the stack. Resolves with the result of a page opened anew.
+   */
+  popTo<N extends RouteName>(name: N, ...opening: PushParams<N>): Promise<ResultOf<N> | undefined> {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const index = state ? lastIndexOf(state, name) : -1;
+    if (!state || index < 0) return navigation.pushNamed(name, ...opening);
+    dropWaitingPush();
+    const above = state.routes.length - 1 - index;
+    if (above > 0) run(() => navigationRef.dispatch(StackActions.pop(above)));
+    return Promise.resolve(undefined);
+  },
+
+  /** Closes the last page of that name and every page above it, in one step. */
+  popFrom(name: RouteName): void {
+    run(() => {
+      const state = navigationRef.getRootState();
+      if (!state) return;
+      const index = lastIndexOf(state, name);
+      if (index < 1) return;
+      navigationRef.dispatch(StackActions.pop(state.routes.length - index));
+    });
+  },
+
   /** Closes every page above the first. */
   popUntilFirst(): void {
     run(() => {

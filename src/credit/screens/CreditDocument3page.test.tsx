@@ -10,7 +10,7 @@ import {
   purchasePricing,
 } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
-import { navigation, type RouteDefinition } from '@/core/navigation';
+import { navigation, ROOT_ROUTE, type RouteDefinition } from '@/core/navigation';
 import { SIGNATURE_FILE } from '@/documents/views';
 import {
   MEMORY_SIGNATURE_PNG,
@@ -19,6 +19,7 @@ import {
   type MemoryImagePicker,
   type MemorySignaturePad,
 } from '@/platform';
+import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { logIn, PNG_FILE, press, renderWithApp, settle, snackBarTexts } from '@/test';
 
@@ -32,8 +33,9 @@ import { CreditDocument3page } from './CreditDocument3page';
 
 /** Step 3 over stand-ins of the two steps below it. */
 const routes: RouteDefinition[] = [
-  { name: '/step1', component: () => <Text>step 1</Text> },
-  { name: '/step2', component: () => <Text>step 2</Text> },
+  { name: '/checkout', component: () => <Text>Ringkasan Pesanan</Text> },
+  { name: '/documentCredit', component: () => <Text>step 1</Text> },
+  { name: '/documentCredit2', component: () => <Text>step 2</Text> },
   { name: '/documentCredit3', component: CreditDocument3page },
 ];
 
@@ -52,7 +54,10 @@ const halvora = (grandTotalCredit: number) =>
   fakeCheckoutResult({ customerId: 1003, paymentTypeName: 'HALVORA', grandTotalCredit });
 
 /** Rudi (1003) on step 3 with the pages of steps 1 and 2 beneath, in edit mode. */
-async function openStep3({ cr = null as ReturnType<typeof fakeCheckoutResult> | null } = {}) {
+async function openStep3({
+  cr = null as ReturnType<typeof fakeCheckoutResult> | null,
+  fromSummary = false,
+} = {}) {
   logIn(1003);
   await act(async () => {
     await cubit().init({ cr });
@@ -60,8 +65,9 @@ async function openStep3({ cr = null as ReturnType<typeof fakeCheckoutResult> | 
   publish({ isEditData: true, setupOtherDoc: new FormImage({ value: 'GALLERY' }) });
   await renderWithApp(<Text>Beranda</Text>, { routes });
   await act(async () => {
-    void navigation.pushRoute('/step1');
-    void navigation.pushRoute('/step2');
+    if (fromSummary) void navigation.pushRoute('/checkout');
+    void navigation.pushRoute('/documentCredit');
+    void navigation.pushRoute('/documentCredit2');
     void navigation.pushNamed('/documentCredit3');
   });
   await screen.findByTestId('credit.step3.signature');
@@ -264,7 +270,6 @@ describe('step 3 terms and submission', () => {
     const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     pushNamed.mockClear();
     continuePurchase(bloc, [], 'CREDIT');
-    publish({ cartOrder: [], selectedPayment: 'CREDIT' });
     act(() => {
       (cubit() as unknown as { emit(s: DocumentState): void }).emit(
         state().copyWith({ stateGeneral: FormStatus.submissionSuccess }),
@@ -276,6 +281,30 @@ describe('step 3 terms and submission', () => {
     expect(purchasePricing()).toBe(bloc);
     // The registration page takes the order from the session.
     if (route === '/creditRegistration') expect(purchaseSession.state.checkoutResult).toBe(cr);
+  });
+
+  it('goes back to the summary the application was opened from, in one step', async () => {
+    const cr = fakeCheckoutResult({ customerId: 1003 });
+    await openStep3({ cr, fromSummary: true });
+    const bloc = startPurchase();
+    const lines = [fakeCartLine()];
+    const cartOrder = jest.spyOn(bloc, 'getCartOrder');
+    const priced = jest.spyOn(bloc, 'fetchCheckout').mockResolvedValue(undefined as never);
+    const pushNamed = jest.spyOn(navigation, 'pushNamed');
+    pushNamed.mockClear();
+    continuePurchase(bloc, lines, 'CREDIT');
+    act(() => {
+      (cubit() as unknown as { emit(s: DocumentState): void }).emit(
+        state().copyWith({ stateGeneral: FormStatus.submissionSuccess }),
+      );
+    });
+    await settle();
+    // The lines come from the purchase session; the summary below prices them again.
+    expect(cartOrder).toHaveBeenCalledWith(lines);
+    expect(priced).toHaveBeenCalledTimes(1);
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/checkout']);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(screen.getByText('Ringkasan Pesanan')).toBeTruthy();
   });
 
   it('shows a failed submission in "Terjadi kesalahan"', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { purchaseSession, purchasePricing } from '@/checkout';
-import { openSummary } from '@/checkout/views';
+import { returnToSummary } from '@/checkout/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import {
@@ -108,26 +108,23 @@ function handOver(s: DocumentState): void {
   const { cr } = s;
   const checkoutV2Bloc = purchasePricing();
   if (cr == null || checkoutV2Bloc == null) {
-    for (let i = 0; i < 3; i++) navigation.pop();
+    // The three application pages close together, back to where the application began.
+    navigation.popFrom('/documentCredit');
     return;
   }
-  const cartOrder = s.cartOrder ?? [];
+  const { cartOrder, selectedPayment } = purchaseSession.state;
   checkoutV2Bloc.getCartOrder(cartOrder);
   void checkoutV2Bloc.fetchCheckout().catch(() => undefined);
   if (cr.paymentTypeName === HALVORA) {
     void openCheckoutPendaftaranKredit({
       order: cr,
       cartLines: cartOrder,
-      paymentGroup: s.selectedPayment ?? undefined,
+      paymentGroup: selectedPayment ?? undefined,
       checkoutV2Bloc,
     });
     return;
   }
-  void openSummary({
-    cartOrder,
-    checkoutV2Bloc,
-    selectedPayment: s.selectedPayment ?? undefined,
-  });
+  void returnToSummary(selectedPayment ?? undefined);
 }
 
 function Documents({ state }: { state: DocumentState }) {

@@ -107,7 +107,7 @@ describe('DocumentCubit start-up', () => {
     const cubit = probe();
     const seen: DocumentState[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
-    const started = cubit.init({ cr: fakeCheckoutResult(), selectedPayment: 'PRAVELO' });
+    const started = cubit.init({ cr: fakeCheckoutResult() });
 
     // Every read is out while none has been answered.
     await sentCount(http, 7);
@@ -127,7 +127,9 @@ describe('DocumentCubit start-up', () => {
     ]);
     expect(seen.some((s) => s.stateGeneral === FormStatus.submissionInProgress)).toBe(true);
     const s = cubit.state;
-    expect(s.selectedPayment).toBe('PRAVELO');
+    // The payment group and the lines are the purchase session's, not copies of the application.
+    expect(Object.keys(s)).not.toEqual(expect.arrayContaining(['selectedPayment']));
+    expect(Object.keys(s)).not.toEqual(expect.arrayContaining(['cartOrder']));
     expect(s.addressSelectList?.map((e) => e.name)).toContain('Jawa Barat');
     expect(s.setupSelfie).not.toBeNull();
     expect(s.setupOtherDoc).not.toBeNull();

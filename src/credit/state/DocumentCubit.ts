@@ -73,7 +73,8 @@ export interface DocumentCubitDeps {
   goldProduct?: (productId: number) => Promise<GoldProduct>;
 }
 
-type OpenedWith = Pick<DocumentStateChanges, 'cr' | 'cartOrder' | 'selectedPayment'>;
+// The purchase's lines and payment group stay in the purchase session; only the order is edited.
+type OpenedWith = Pick<DocumentStateChanges, 'cr'>;
 export interface DocumentInitArgs extends OpenedWith {
   /** True clears the stored job data (the employee check asked for it to be renewed). */
   clearJob?: boolean;

@@ -1,5 +1,4 @@
 import type { FieldCredit, FieldCreditAddress } from '@/account';
-import type { Cart } from '@/cart';
 import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus, copyKeeping } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
@@ -69,8 +68,6 @@ const DEFAULTS = {
   keyWidget: null as string | null,
   setupSelfie: null as FormImage | null,
   setupOtherDoc: null as FormImage | null,
-  cartOrder: null as readonly Cart[] | null,
-  selectedPayment: null as string | null,
   isFlashOn: false,
   resultOcr: null as FileResultV2 | null,
   jobSelectedType: EMPTY_ITEM,

@@ -8,16 +8,10 @@ import { takeAskedStepOne } from './stepOneAsk';
 type StepOneArgs = CreditRouteParams['/documentCredit'];
 
 /** What step 1 opens the application with: the session's purchase when it is for one. */
-export function stepOneInit({
-  forPurchase,
-  selectedPayment,
-  clearJob,
-}: StepOneArgs): DocumentInitArgs {
+export function stepOneInit({ forPurchase, clearJob }: StepOneArgs): DocumentInitArgs {
   return {
     // A reload has no purchase in the session: the application opens on its own.
     cr: forPurchase ? purchaseSession.state.checkoutResult : null,
-    cartOrder: forPurchase ? purchaseSession.state.cartOrder : null,
-    selectedPayment: selectedPayment ?? null,
     clearJob: clearJob ?? false,
   };
 }
