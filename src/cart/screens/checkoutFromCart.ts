@@ -1,4 +1,4 @@
-import { type CheckoutV2Bloc, startPurchase } from '@/checkout';
+import { continuePurchase, startPurchase, type CheckoutV2Bloc } from '@/checkout';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { openPilihPembayaranNew } from '@/payment/views';
 
@@ -31,7 +31,10 @@ export function newCartCheckout() {
   const purchase = startPurchase();
   return {
     purchase,
-    openSheet: (order: Cart[]) => void openPilihPembayaranNew(order, purchase),
+    openSheet: (order: Cart[]) => {
+      continuePurchase(purchase, order, null);
+      void openPilihPembayaranNew(order);
+    },
   };
 }
 

@@ -18,6 +18,7 @@ import {
   initialsOf,
 } from './CheckoutPilihCustomerBuyForAnother';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
+import { continuePurchase } from '../state/purchase/purchasePricing';
 import { openSummary as goToSummary } from '../widgets/openSummary';
 import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
 
@@ -50,7 +51,8 @@ async function startChoice(selectedPayment: string | null = 'CASH') {
   });
   let run: Promise<void> = Promise.resolve();
   await act(async () => {
-    run = chooseBuyer(v2, lines(), { selectedPayment });
+    continuePurchase(v2, lines(), null);
+    run = chooseBuyer(lines(), { selectedPayment });
   });
   await screen.findByTestId(`checkout.buyers.card.${DEWI}`);
   return { http, v2, run: () => run };
@@ -73,7 +75,8 @@ describe('the buyer choice of an agent', () => {
     logIn(1001);
     platform.preferences.setString('email1', 'budi@example.com');
     const push = jest.spyOn(navigation, 'pushNamed');
-    await chooseBuyer(new CheckoutV2Bloc(), lines());
+    continuePurchase(new CheckoutV2Bloc(), lines(), null);
+    await chooseBuyer(lines());
     expect([purchaseSession.state.customerId, purchaseSession.state.customerEmail]).toEqual([
       1001,
       'budi@example.com',

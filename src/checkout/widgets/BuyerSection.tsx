@@ -22,7 +22,7 @@ export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: Buye
   useStream(v2.namaByAgent, v2.namaByAgent.getValue());
   if (purchaseSession.state.isBuyForOther !== true) return null;
   const choose = () => {
-    void chooseBuyer(v2, cartOrder).finally(onChanged);
+    void chooseBuyer(cartOrder).finally(onChanged);
   };
   if (purchaseSession.fields.txtNamaByAgent.text === '') {
     return (

@@ -2,9 +2,8 @@ import type { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 
 import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/purchase/CheckoutBloc';
-import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
-import { continuePurchase } from '../state/purchase/purchasePricing';
+import { continuePurchase, purchasePricing } from '../state/purchase/purchasePricing';
 import { openSummary } from './openSummary';
 
 const isChoice = (value: unknown): value is BuyerChoice =>
@@ -15,13 +14,17 @@ const isChoice = (value: unknown): value is BuyerChoice =>
  * for this purchase, hands the choice to the checkout rules and opens the page they name.
  */
 export async function chooseBuyer(
-  v2: CheckoutV2Bloc,
   cartOrder: readonly Cart[],
   options: BuyerOptions = {},
 ): Promise<void> {
-  if (checkoutBloc.pilihBeliPribadiOrOrangLain().kind === 'ownPurchase') return;
+  const v2 = purchasePricing();
+  if (!v2 || checkoutBloc.pilihBeliPribadiOrOrangLain().kind === 'ownPurchase') return;
   // The picker prices the purchase the session holds.
-  continuePurchase(v2, cartOrder, options.selectedPayment ?? purchaseSession.state.selectedPayment);
+  continuePurchase(
+    null,
+    cartOrder,
+    options.selectedPayment ?? purchaseSession.state.selectedPayment,
+  );
   const back = await navigation.pushNamed('/chooseBuyer');
   const outcome = await checkoutBloc.buyerChosen(
     v2,
@@ -33,11 +36,7 @@ export async function chooseBuyer(
     case 'stay':
       return;
     case 'openSummary':
-      void openSummary({
-        cartOrder: outcome.cartOrder,
-        checkoutV2Bloc: v2,
-        selectedPayment: outcome.selectedPayment,
-      });
+      void openSummary({ cartOrder: outcome.cartOrder, selectedPayment: outcome.selectedPayment });
       return;
     case 'openPaymentMethods':
       continuePurchase(null, outcome.cartOrder, outcome.selectedPayment);

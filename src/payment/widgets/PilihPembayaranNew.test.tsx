@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CartPayment, startPurchase, checkoutBloc, krtCubit, purchasePricing } from '@/checkout';
+import {
+  CartPayment,
+  startPurchase,
+  checkoutBloc,
+  krtCubit,
+  continuePurchase,
+  purchasePricing,
+} from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
@@ -73,7 +80,8 @@ describe('PilihPembayaranNew', () => {
     bloc.setCartOrder(lines);
     await act(async () => {
       if (price) await bloc.fetchCheckout();
-      void openPilihPembayaranNew(lines, bloc);
+      continuePurchase(bloc, lines, null);
+      void openPilihPembayaranNew(lines);
     });
     return { bloc, summary, methods };
   }
@@ -81,6 +89,18 @@ describe('PilihPembayaranNew', () => {
   const tv = () => fakeCartLine();
   const pricings = (http: { requests: { url: string }[] }) =>
     http.requests.filter((r) => r.url.includes('/order/carttoorder')).length;
+
+  it('closes at once, asking nothing, without a purchase under way', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Halaman produk</Text>);
+    let closed: boolean | undefined;
+    await act(async () => {
+      closed = await openPilihPembayaranNew([tv()]);
+    });
+    expect(closed).toBe(false);
+    expect(screen.queryByTestId('payment.groups.CASH')).toBeNull();
+    expect(http.requests).toHaveLength(0);
+  });
 
   it('takes one product on instalment down the card road after pricing it again', async () => {
     logIn(1001);
@@ -122,7 +142,8 @@ describe('PilihPembayaranNew', () => {
     bloc.setCartOrder([tv()]);
     await act(async () => {
       await bloc.fetchCheckout();
-      void openPilihPembayaranNew([tv()], bloc);
+      continuePurchase(bloc, [tv()], null);
+      void openPilihPembayaranNew([tv()]);
     });
     await screen.findByTestId('payment.groups.CREDIT');
     await press('payment.groups.CREDIT');
@@ -160,7 +181,8 @@ describe('PilihPembayaranNew', () => {
     bloc.setCartOrder([tv()]);
     await act(async () => {
       await bloc.fetchCheckout();
-      void openPilihPembayaranNew([tv()], bloc);
+      continuePurchase(bloc, [tv()], null);
+      void openPilihPembayaranNew([tv()]);
     });
     await screen.findByTestId('payment.groups.CREDIT');
     await press('payment.groups.CREDIT');

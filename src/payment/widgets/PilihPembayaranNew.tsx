@@ -9,6 +9,7 @@ import {
   type CheckoutV2Bloc,
   purchaseSession,
   continuePurchase,
+  purchasePricing,
 } from '@/checkout';
 import { chooseBuyer, openSummary } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
@@ -28,7 +29,6 @@ export type PaymentGroup = 'CASH' | 'CREDIT' | 'PAYLATER';
 
 export interface PilihPembayaranNewProps {
   cartOrder: readonly Cart[];
-  checkoutV2Bloc: CheckoutV2Bloc;
   /** Closes the sheet; true when the purchase goes on to its next page. */
   close: (goesOn?: boolean) => void;
 }
@@ -98,9 +98,24 @@ export function productIdsOf(lines: readonly Cart[]): number[] {
 /**
  * The payment-group sheet of a purchase: which way the customer pays (instalment, cash or
  * paylater) and, for agents, whom the purchase is for, before anything is ordered. A single
- * product on instalment goes down the card-product road from here.
+ * product on instalment goes down the card-product road from here. It goes on with the purchase
+ * under way; without one there is nothing to choose for.
  */
-export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPembayaranNewProps) {
+export function PilihPembayaranNew({ cartOrder, close }: PilihPembayaranNewProps) {
+  const [checkoutV2Bloc] = useState(purchasePricing);
+  useEffect(() => {
+    if (!checkoutV2Bloc) close(false);
+  }, [checkoutV2Bloc, close]);
+  return checkoutV2Bloc ? (
+    <GroupChoice cartOrder={cartOrder} checkoutV2Bloc={checkoutV2Bloc} close={close} />
+  ) : null;
+}
+
+function GroupChoice({
+  cartOrder,
+  checkoutV2Bloc,
+  close,
+}: PilihPembayaranNewProps & { checkoutV2Bloc: CheckoutV2Bloc }) {
   const methods = useStream(
     checkoutV2Bloc.paymentMethods,
     checkoutV2Bloc.paymentMethods.getValue(),
@@ -186,22 +201,18 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
 
     const pickBuyer = async (withIds: boolean) => {
       goOn();
-      await chooseBuyer(checkoutV2Bloc, lines, {
+      await chooseBuyer(lines, {
         selectedPayment: group,
         ...(withIds ? { listProductID: ids, selectedPaymentCode: code } : {}),
       });
     };
     const toSummary = () => {
       goOn();
-      void openSummary({
-        cartOrder: lines,
-        checkoutV2Bloc,
-        selectedPayment: group,
-      });
+      void openSummary({ cartOrder: lines, selectedPayment: group });
     };
     const toMethods = (withCode: boolean) => {
       goOn();
-      continuePurchase(checkoutV2Bloc, lines, group);
+      continuePurchase(null, lines, group);
       void navigation.pushNamed('/choosePayment', {
         selectedPayment: group,
         listProductID: ids,

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { Cart } from '@/cart';
-import type { CheckoutV2Bloc } from '@/checkout';
 import { Colors, argbToCss } from '@/ui/style';
 import { showCustomModalBottomSheet } from '@/ui/widgets';
 
@@ -10,11 +9,11 @@ import { showCustomModalBottomSheet } from '@/ui/widgets';
  * Opens the payment-group sheet of a purchase, 0.9 of the screen high; resolves when it closes,
  * with true when the purchase went on to its next page (a sheet it was opened from can close then:
  * sheets stay above pages). `closeOpener` closes that sheet in the same moment as this one, so it
- * never shows again on its own between the two. The sheet's code loads with its first use.
+ * never shows again on its own between the two. The sheet's code loads with its first use. The
+ * sheet goes on with the purchase under way (`continuePurchase`, `@/checkout`).
  */
 export async function openPilihPembayaranNew(
   cartOrder: readonly Cart[],
-  checkoutV2Bloc: CheckoutV2Bloc,
   closeOpener?: () => void,
 ): Promise<boolean> {
   const { PilihPembayaranNew } = await import('./PilihPembayaranNew');
@@ -23,7 +22,6 @@ export async function openPilihPembayaranNew(
       createElement(PilihPembayaranNew, {
         key: 'PilihPembayaranNew',
         cartOrder,
-        checkoutV2Bloc,
         close: (goesOn?: boolean) => {
           if (goesOn === true) closeOpener?.();
           close(goesOn === true);

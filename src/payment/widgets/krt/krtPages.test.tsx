@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startPurchase, krtCubit, purchasePricing } from '@/checkout';
+import { startPurchase, krtCubit, continuePurchase, purchasePricing } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -69,7 +69,8 @@ describe('card pages', () => {
     bloc.setCartOrder([line]);
     await act(async () => {
       await bloc.fetchCheckout();
-      void openPilihPembayaranNew([line], bloc);
+      continuePurchase(bloc, [line], null);
+      void openPilihPembayaranNew([line]);
     });
     await screen.findByTestId('payment.groups.CREDIT');
     await press('payment.groups.CREDIT');

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { cartBloc, type CartView } from '@/cart';
-import { startPurchase } from '@/checkout';
+import { continuePurchase, startPurchase } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure, messageOf } from '@/core/model';
@@ -287,7 +287,8 @@ export function ProductVariant({
     finish();
     // Sheets stay above pages: once the purchase goes on to its page, this sheet closes with the
     // payment sheet.
-    await openPilihPembayaranNew(order, checkout, close);
+    continuePurchase(checkout, order, null);
+    await openPilihPembayaranNew(order, close);
   });
 
   const bottom = () => {
