@@ -50,6 +50,7 @@ export {
 } from './state/purchase/CheckoutV2Bloc';
 export { startPurchase } from './state/purchase/startPurchase';
 export { continuePurchase, purchasePricing } from './state/purchase/purchasePricing';
+export { deliveryAgain } from './state/purchase/delivery';
 export {
   applyFirstPayment,
   loadFirstPaymentMethods,

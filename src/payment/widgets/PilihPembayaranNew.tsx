@@ -225,7 +225,6 @@ function GroupChoice({
       if (!order) return;
       krtCubit.onChangeCr(order);
       krtCubit.onChangeOrderList(lines);
-      krtCubit.onChangCheckoutBloc(checkoutV2Bloc);
       krtCubit.onChangSelectedPayment(group);
       krtCubit.onChangeOrderListId(ids);
       void krtCubit.fetchDataCredit();

@@ -12,7 +12,7 @@ import type { KrtState } from '@/checkout';
 
 /** The regular instalment road, taken whenever the card road is left. */
 export function pushOrderMap(state: KrtState = krtCubit.getState()): void {
-  continuePurchase(state.checkoutV2Bloc, state.cartOrder ?? [], state.selectedPayment ?? null);
+  continuePurchase(null, state.cartOrder ?? [], state.selectedPayment ?? null);
   void navigation.pushNamed('/choosePayment', {
     selectedPayment: state.selectedPayment ?? undefined,
     listProductID: state.listProductID ?? undefined,

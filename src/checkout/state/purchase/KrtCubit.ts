@@ -10,7 +10,6 @@ import { platform } from '@/platform';
 
 import { CheckoutRepoImpl } from '../../repository/CheckoutRepoImpl';
 import type { CheckoutResult } from '../../model/CheckoutResult';
-import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { KrtState } from './KrtState';
 
 /** Attribution token of a placed instalment order. */
@@ -73,10 +72,6 @@ export class KrtCubit extends Cubit<KrtState> {
 
   onChangeOrderList(cartOrder: readonly Cart[]): void {
     this.patch({ cartOrder });
-  }
-
-  onChangCheckoutBloc(checkoutV2Bloc: CheckoutV2Bloc): void {
-    this.patch({ checkoutV2Bloc });
   }
 
   onChangSelectedPayment(selectedPayment: string): void {

@@ -3,13 +3,11 @@ import type { Cart } from '@/cart';
 import { FormStatus } from '@/core/bloc';
 
 import type { CheckoutResult } from '../../model/CheckoutResult';
-import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 export interface KrtStateFields {
   /** The order being paid; the steps change fields of this one object in place. */
   cr: CheckoutResult | null;
   cartOrder: readonly Cart[] | null;
-  checkoutV2Bloc: CheckoutV2Bloc | null;
   selectedPayment: string | null;
   /** The card holder the card check found. */
   krt: KRTCustomerStatusV2 | null;
@@ -32,7 +30,6 @@ export interface KrtStateFields {
 export class KrtState implements KrtStateFields {
   readonly cr: CheckoutResult | null;
   readonly cartOrder: readonly Cart[] | null;
-  readonly checkoutV2Bloc: CheckoutV2Bloc | null;
   readonly selectedPayment: string | null;
   readonly krt: KRTCustomerStatusV2 | null;
   readonly krtAddress: AddressCollect | null;
@@ -49,7 +46,6 @@ export class KrtState implements KrtStateFields {
   constructor(fields: Partial<KrtStateFields> = {}) {
     this.cr = fields.cr ?? null;
     this.cartOrder = fields.cartOrder ?? null;
-    this.checkoutV2Bloc = fields.checkoutV2Bloc ?? null;
     this.selectedPayment = fields.selectedPayment ?? null;
     this.krt = fields.krt ?? null;
     this.krtAddress = fields.krtAddress ?? null;

@@ -6,7 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 
-import { krtCubit } from '@/checkout';
+import { krtCubit, purchasePricing } from '@/checkout';
 import {
   KrtBody,
   KrtButton,
@@ -58,10 +58,9 @@ export function PilihPembayaranKrtAddressPage({ close }: { close: () => void }) 
     (s) => {
       if (s.state !== FormStatus.submissionSuccess) return;
       close();
-      s.checkoutV2Bloc?.getCheckout(s.cr);
+      purchasePricing()?.getCheckout(s.cr);
       void openSummary({
         cartOrder: s.cartOrder ?? [],
-        checkoutV2Bloc: s.checkoutV2Bloc,
         selectedPayment: s.selectedPayment ?? undefined,
       });
       krtCubit.onStateChange({ value: FormStatus.pure });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CheckoutBloc, krtCubit, purchaseSession } from '@/checkout';
+import { deliveryAgain } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Palette, argbToCss } from '@/ui/style';
@@ -9,24 +9,6 @@ import { KrtBody, KrtButton, KrtHeader, krtStyles, pushOrderMap } from '../krtPa
 
 export const WARNING_DEFAULT =
   'Maaf, untuk sementara transaksi anda dengan menggunakan TAMVEST Card tidak dapat dilakukan. mohon hubungi customer service TAMVEST untuk keterangan lebih lanjut.';
-
-/** Sets the purchase up for another attempt after a refused card order. */
-function resetPurchase(): void {
-  const bloc = krtCubit.getState().checkoutV2Bloc;
-  bloc?.setReady(true);
-  CheckoutBloc.setNullAdd();
-  bloc?.setupCourier();
-  const order = bloc?.currentOrder();
-  if (purchaseSession.state.voucherCheckoutResult) {
-    purchaseSession.applySummaryVoucher(null);
-    if (order) order.voucherCode = null;
-  }
-  if (order) {
-    order.totalAssurance = 0;
-    order.totalAssuranceCash = 0;
-    order.totalAssuranceCredit = 0;
-  }
-}
 
 function popScreens(count: number): void {
   for (let i = 0; i < count && navigation.canPop(); i++) navigation.pop();
@@ -52,7 +34,7 @@ export function PilihPembayaranKrtWarningPage({
         testID="payment.krt.warningAction"
         label={back ? 'Kembali' : 'Pengajuan dengan PRAVELO'}
         onPress={() => {
-          resetPurchase();
+          deliveryAgain();
           // The sheet counts as the first of the screens that close.
           close();
           if (back) {
