@@ -50,12 +50,44 @@ describe('one purchase holder: who may make the pricing controller', () => {
     ['credit/state/Sub.ts', `${IMPORT}class Mine extends CheckoutV2Bloc {}`, 1],
     ['cart/screens/checkoutFromCart.ts', `${IMPORT}const p = startPurchase();`, 0],
     ['payment/screens/Typed.tsx', `${IMPORT}let p: CheckoutV2Bloc | null = null;`, 0],
-    ['checkout/state/startPurchase.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
-    ['checkout/state/CheckoutV2Bloc.test.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
+    ['checkout/state/purchase/startPurchase.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
+    ['checkout/state/purchase/CheckoutV2Bloc.test.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
     ['checkoutish/state/Other.ts', `${IMPORT}new CheckoutV2Bloc();`, 1],
   ])('case %#, in %s: refused %i time(s)', (file, code, refused) => {
     const messages = refusals(file, code);
     expect(messages).toHaveLength(refused);
     for (const message of messages) expect(message).toContain('startPurchase');
+  });
+});
+
+describe('one purchase holder: who may import its holders', () => {
+  it.each([
+    // [file, code, refused]
+    ['payment/widgets/krt/Warning.tsx', "import { CheckoutBloc } from '@/checkout';", 1],
+    ['payment/screens/Tenor.tsx', "import type { CheckoutBloc } from '@/checkout';", 1],
+    [
+      'credit/screens/Step.tsx',
+      "import { CheckoutBloc as Rules, purchaseSession } from '@/checkout';",
+      1,
+    ],
+    ['payment/widgets/Sheet.tsx', "import { KrtCubit } from '@/checkout';", 1],
+    ['cart/screens/Cart.tsx', "import { PurchaseSession } from '@/checkout';", 1],
+    ['payment/screens/Page.test.tsx', "import { CheckoutBloc } from '@/checkout';", 1],
+    [
+      'payment/screens/Ops.tsx',
+      "import { purchaseSession, startPurchase, continuePurchase, krtCubit } from '@/checkout';",
+      0,
+    ],
+    ['payment/screens/Other.tsx', "import { CheckoutBloc } from '@/other';", 0],
+    ['root/AppBloc.ts', "import { KrtCubit, krtCubit } from '@/checkout';", 0],
+    [
+      'checkout/screens/Summary.tsx',
+      "import { CheckoutBloc } from '../state/purchase/CheckoutBloc';",
+      0,
+    ],
+  ])('case %#, in %s: refused %i time(s)', (file, code, refused) => {
+    const messages = refusals(file, code);
+    expect(messages).toHaveLength(refused);
+    for (const message of messages) expect(message).toContain('purchaseSession');
   });
 });
