@@ -35,7 +35,8 @@ export function returnToSummary(selectedPayment: string | undefined): Promise<un
 export function openCreditApplication(args: {
   cr: CheckoutResult | null;
   cartOrder: readonly Cart[] | null | undefined;
-  checkoutV2Bloc: CheckoutV2Bloc | null | undefined;
+  /** The pricing the order goes on with; the purchase under way when none is named. */
+  checkoutV2Bloc?: CheckoutV2Bloc | null;
   selectedPayment: string | null | undefined;
   clearJob?: boolean;
 }): Promise<unknown> {

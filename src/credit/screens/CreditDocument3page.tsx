@@ -120,7 +120,6 @@ function handOver(s: DocumentState): void {
       order: cr,
       cartLines: cartOrder,
       paymentGroup: selectedPayment ?? undefined,
-      checkoutV2Bloc,
     });
     return;
   }

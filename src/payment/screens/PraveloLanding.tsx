@@ -5,7 +5,7 @@ import { Svg, Circle, Rect } from '@/ui/style/svg';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
-import { purchaseSession, purchasePricing } from '@/checkout';
+import { purchaseSession } from '@/checkout';
 import { openCreditApplication } from '@/checkout/views';
 
 import type { PaymentRouteParams } from '../model/routeParams';
@@ -71,7 +71,7 @@ function DocumentItem({
 /** "Cicilan Tanpa Kartu Kredit": what the application needs, and its start. */
 export function PraveloLanding({ selectedPayment }: PraveloLandingProps) {
   // The purchase's order as the page was opened goes on to the application.
-  const kept = useRef({ ...purchaseSession.state, purchase: purchasePricing(), selectedPayment });
+  const kept = useRef({ ...purchaseSession.state, selectedPayment });
   const starting = useRef(false);
 
   const start = async () => {
@@ -82,7 +82,6 @@ export function PraveloLanding({ selectedPayment }: PraveloLandingProps) {
       await openCreditApplication({
         cr: a.checkoutResult,
         cartOrder: a.cartOrder,
-        checkoutV2Bloc: a.purchase,
         selectedPayment: a.selectedPayment,
         clearJob: false,
       });

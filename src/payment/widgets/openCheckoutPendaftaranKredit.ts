@@ -11,7 +11,8 @@ export interface PendaftaranKreditArgs {
   readonly order: CheckoutResult;
   readonly cartLines: readonly Cart[];
   readonly paymentGroup: string | undefined;
-  readonly checkoutV2Bloc: CheckoutV2Bloc;
+  /** The pricing the order goes on with; the purchase under way when none is named. */
+  readonly checkoutV2Bloc?: CheckoutV2Bloc | null;
 }
 
 /**
@@ -19,7 +20,7 @@ export interface PendaftaranKreditArgs {
  * recorded in the session; resolves when it closes.
  */
 export async function openCheckoutPendaftaranKredit(args: PendaftaranKreditArgs): Promise<void> {
-  continuePurchase(args.checkoutV2Bloc, args.cartLines, args.paymentGroup ?? null);
+  continuePurchase(args.checkoutV2Bloc ?? null, args.cartLines, args.paymentGroup ?? null);
   purchaseSession.handOver(args.order);
   await navigation.pushNamed('/creditRegistration', { selectedPayment: args.paymentGroup });
 }
