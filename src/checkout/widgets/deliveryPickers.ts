@@ -12,7 +12,11 @@ import {
   type CourierRequest,
   type OtherAddressOptions,
 } from '../state/purchase/CheckoutBloc';
-import type { CheckoutV2Bloc, CourierOutcome, CourierPickerArgs } from '../state/purchase/CheckoutV2Bloc';
+import type {
+  CheckoutV2Bloc,
+  CourierOutcome,
+  CourierPickerArgs,
+} from '../state/purchase/CheckoutV2Bloc';
 
 // A page closed by Back hands back nothing.
 const listOrNothing = <T>(value: unknown): readonly T[] | undefined =>
