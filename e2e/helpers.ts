@@ -226,6 +226,21 @@ export async function chooseFirstCourier(page: Page) {
 }
 
 /**
+ * From the shell on Home: the first best-selling card, its page on its price, "Beli Sekarang",
+ * the variant's "Beli Sekarang" and "Tunai", ending on the payment groups.
+ */
+export async function cashGroupOfFirstCard(page: Page) {
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('catalogue.product.header.price')).toHaveText(/Rp\s?[1-9]/);
+  await closeProductGuide(page);
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await page.getByTestId('payment.groups.CASH').click();
+}
+
+/**
  * From an open product page: "Beli Sekarang", "Tunai" (for a buyer with `buyer`), the summary
  * with a courier, "Berikutnya", the bank and "Lanjutkan", ending on the virtual-account page.
  */

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { startAtShell } from './a11y';
 import {
-  closeProductGuide,
+  cashGroupOfFirstCard,
   idleWorkDone,
   isScript,
   scriptsComing,
@@ -116,14 +116,7 @@ test('the summary asks for its address before its code has run, and once', async
   // The summary's code is kept back, whether the payment page fetches it ahead or the tap does.
   const code = await holdScripts(page, 'CheckoutDetailPesanan-');
   await startAtShell(page);
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.header.price')).toHaveText(/Rp\s?[1-9]/);
-  await closeProductGuide(page);
-  await page.getByTestId('catalogue.product.buyNow').click();
-  await page.getByTestId('catalogue.variant.buyNow').click();
-  await page.getByTestId('payment.groups.CASH').click();
+  await cashGroupOfFirstCard(page);
   const sent = sentPaths(page);
   const isAddress = (p: string) => p.startsWith('/backend/customers/byid/1001/address');
 

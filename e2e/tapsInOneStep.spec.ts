@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, startAtShell } from './a11y';
 import { DEDI } from './creditRoad';
 import {
-  closeProductGuide,
+  cashGroupOfFirstCard,
   idleWorkDone,
   openBestSellerAs,
   quiet,
@@ -201,14 +201,7 @@ test('"Berikutnya" of the payment groups opens the summary on its total, priced 
   test.setTimeout(90_000);
   await signedInBrowser(page, request, BUDI);
   await startAtShell(page);
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.header.price')).toHaveText(/Rp\s?[1-9]/);
-  await closeProductGuide(page);
-  await page.getByTestId('catalogue.product.buyNow').click();
-  await page.getByTestId('catalogue.variant.buyNow').click();
-  await page.getByTestId('payment.groups.CASH').click();
+  await cashGroupOfFirstCard(page);
   const sent = recordRequests(page);
   const noted = await noteFirstDrawing(
     page,
