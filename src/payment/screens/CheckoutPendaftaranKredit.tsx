@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { CustomerResult } from '@/account';
 import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
-import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import type { CheckoutResult } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { LoadFailure, messageOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -53,15 +53,11 @@ export interface CheckoutPendaftaranKreditProps {
 interface HeldPurchase {
   cr: CheckoutResult;
   cartOrder: readonly Cart[];
-  checkoutV2Bloc: CheckoutV2Bloc;
 }
 
 function heldPurchase(): HeldPurchase | null {
   const { checkoutResult, cartOrder } = purchaseSession.state;
-  const purchase = purchasePricing();
-  return checkoutResult && purchase
-    ? { cr: checkoutResult, cartOrder, checkoutV2Bloc: purchase }
-    : null;
+  return checkoutResult && purchasePricing() ? { cr: checkoutResult, cartOrder } : null;
 }
 
 export const CHECKING = 'Mengecek Data Cicilan Sebelumnya...';
@@ -158,7 +154,7 @@ function validate(section: Section): FieldErrors {
  * data goes on, a new one registers, an employee of the group or a partner company is checked.
  */
 export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps) {
-  // The order, lines and controller the opener handed over; a reload has none and leaves.
+  // The order and lines of the purchase under way; a reload has none and leaves.
   const [held] = useState(heldPurchase);
   usePurchaseOrLeave(held != null);
   if (!held) return null;
@@ -166,7 +162,7 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
 }
 
 function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
-  const { cr, cartOrder, selectedPayment, checkoutV2Bloc } = props;
+  const { cr, cartOrder, selectedPayment } = props;
   const sharia = cr.paymentTypeName === HALVORA;
   const [label, setLabel] = useState(CHECKING);
   const found = useRef<CustomerDataFound>(null);
@@ -220,7 +216,7 @@ function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
     return () => subscription.unsubscribe();
   }, [attempt]);
 
-  const route = { order: cr, cartOrder, checkoutV2Bloc, selectedPayment };
+  const route = { order: cr, cartOrder, selectedPayment };
 
   // What a press does is fixed by the flag as it was when the section was drawn.
   const busyAtDraw = praveloBloc.isLoading;
@@ -286,11 +282,10 @@ function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
         void openCreditApplication({
           cr,
           selectedPayment,
-          checkoutV2Bloc,
           cartOrder,
         });
       } else {
-        continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+        continuePurchase(null, cartOrder, selectedPayment ?? null);
         purchaseSession.handOver(cr);
         void navigation.pushNamed('/registerCreditIntro', {
           mandatoryKTP: props.mandatoryKTP ?? false,
@@ -304,8 +299,8 @@ function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
       if (sharia) {
         void openCheckoutPilihTenorV2(cr);
       } else {
-        checkoutV2Bloc.getCheckout(cr);
-        void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
+        purchasePricing()?.getCheckout(cr);
+        void openSummary({ cartOrder, selectedPayment });
       }
     } else {
       snack('Masih mengecek data cicilan sebelumnya..');

@@ -316,12 +316,12 @@ describe('the gold document check\'s "Lihat"', () => {
 describe('acting on the entry check', () => {
   const order = fakeCheckoutResult();
   const v2 = startPurchase();
-  const purchase = { cartOrder: [line(1)], checkoutV2Bloc: v2, selectedPayment: 'CREDIT' };
+  const purchase = { cartOrder: [line(1)], selectedPayment: 'CREDIT' };
 
   it.each<[string, InstalmentEntryOutcome, boolean, unknown[]]>([
     ['nothing', { kind: 'none' }, true, []],
     ['a stop', { kind: 'stopped' }, false, []],
-    ['the summary', { kind: 'openSummary', ...purchase }, false, ['/checkout']],
+    ['the summary', { kind: 'openSummary', order, ...purchase }, false, ['/checkout']],
     [
       'the credit application',
       { kind: 'openCreditApplication', cr: order, ...purchase },
@@ -340,9 +340,12 @@ describe('acting on the entry check', () => {
       await renderWithApp(<Text>Pembayaran</Text>);
       const named = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
       loadingKRT(false);
-      await act(() => actOnEntryOutcome(outcome));
+      await act(() => actOnEntryOutcome(outcome, v2));
       expect(isWaiting()).toBe(covered);
       expect(named.mock.calls.map((c) => c[0])).toEqual(routes);
+      // A page opened goes on with the page's pricing, the summary with its order published.
+      if (routes.length > 0 && outcome.kind !== 'cardChecked') expect(purchasePricing()).toBe(v2);
+      if (outcome.kind === 'openSummary') expect(v2.checkout.getValue()).toBe(order);
       named.mockRestore();
     },
   );
@@ -352,7 +355,7 @@ describe('acting on the entry check', () => {
     const pushed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     loadingKRT(false);
     await act(() =>
-      actOnEntryOutcome({ kind: 'refused', message: 'Limit kredit tidak mencukupi' }),
+      actOnEntryOutcome({ kind: 'refused', message: 'Limit kredit tidak mencukupi' }, v2),
     );
     expect(isWaiting()).toBe(false);
     expect(await screen.findByText('Limit kredit tidak mencukupi')).toBeTruthy();
@@ -360,15 +363,15 @@ describe('acting on the entry check', () => {
     // Both pages take their purchase from the session.
     purchaseSession.reset();
     loadingKRT(false);
-    await act(() => actOnEntryOutcome({ kind: 'belowMinimum', order }));
+    await act(() => actOnEntryOutcome({ kind: 'belowMinimum', order }, v2));
     await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
     expect(pushed.mock.calls[0]).toEqual(['/installmentMinimum']);
     expect(purchaseSession.state.checkoutResult).toBe(order);
 
     purchaseSession.reset();
-    const registration = { order, cartLines: [], paymentGroup: 'CREDIT', checkoutV2Bloc: v2 };
+    const registration = { order, cartLines: [], paymentGroup: 'CREDIT' };
     loadingKRT(false);
-    await act(() => actOnEntryOutcome({ kind: 'openRegistration', registration }));
+    await act(() => actOnEntryOutcome({ kind: 'openRegistration', registration }, v2));
     expect(pushed.mock.calls[1]).toEqual(['/creditRegistration', { selectedPayment: 'CREDIT' }]);
     const { checkoutResult, cartOrder, selectedPayment } = purchaseSession.state;
     expect([checkoutResult, cartOrder, purchasePricing(), selectedPayment]).toEqual([

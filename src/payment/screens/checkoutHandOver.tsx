@@ -162,10 +162,13 @@ export function closeWaiting(): void {
 }
 
 /**
- * Opens what the entry check led to; every way out but `none` uncovers the page. Resolves when
- * the gold registration page closes.
+ * Opens what the entry check led to, going on with the page's pricing of the order; every way
+ * out but `none` uncovers the page. Resolves when the gold registration page closes.
  */
-export async function actOnEntryOutcome(outcome: InstalmentEntryOutcome): Promise<void> {
+export async function actOnEntryOutcome(
+  outcome: InstalmentEntryOutcome,
+  checkoutV2Bloc: CheckoutV2Bloc,
+): Promise<void> {
   switch (outcome.kind) {
     case 'none':
       return;
@@ -181,20 +184,22 @@ export async function actOnEntryOutcome(outcome: InstalmentEntryOutcome): Promis
       void openValidasiLimitCicilan(outcome.order);
       return;
     case 'openSummary': {
-      const { cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      const { order, cartOrder, selectedPayment } = outcome;
+      // The summary shows the order published on the pricing it goes on with.
+      checkoutV2Bloc.getCheckout(order);
       closeWaiting();
       void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
       return;
     }
     case 'openCreditApplication': {
-      const { cr, cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      const { cr, cartOrder, selectedPayment } = outcome;
       closeWaiting();
       void openCreditApplication({ cr, selectedPayment, checkoutV2Bloc, cartOrder });
       return;
     }
     case 'openRegistration':
       closeWaiting();
-      await openCheckoutPendaftaranKredit(outcome.registration);
+      await openCheckoutPendaftaranKredit({ ...outcome.registration, checkoutV2Bloc });
       return;
     case 'cardChecked':
       // The card page (or its refusal) opens first, as it comes under the waiting dialog.
@@ -210,7 +215,6 @@ export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promis
   if (errors.length > 0) void showSnackBar({ message: errors.join('').trim(), duration: 2000 });
   const outcome = await entryCheck({
     order: args.order,
-    checkoutV2Bloc: args.checkoutV2Bloc,
     code: args.code,
     cartLines: args.cartLines,
     paymentGroup: args.paymentGroup,
@@ -220,7 +224,7 @@ export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promis
       phone: krtForm.txtPhoneKRT.text,
     },
   });
-  await actOnEntryOutcome(outcome);
+  await actOnEntryOutcome(outcome, args.checkoutV2Bloc);
 }
 
 /** A check's envelope: its code and message, or null when it is not one. */

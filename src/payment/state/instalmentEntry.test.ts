@@ -1,4 +1,4 @@
-import { startPurchase, type CheckoutResult } from '@/checkout';
+import type { CheckoutResult } from '@/checkout';
 import { CodedException } from '@/core/model';
 import { platform, type RecordingTransport } from '@/platform';
 import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
@@ -25,10 +25,9 @@ const orderOf = (lines: LineFields[][], fields: Partial<CheckoutResult> = {}) =>
 
 const filledCard = { valid: true, nik: '3273011705900001', phone: '081234567890' };
 
-function run(order: CheckoutResult, code: string, cardForm = filledCard, v2 = startPurchase()) {
+function run(order: CheckoutResult, code: string, cardForm = filledCard) {
   return validasiLimitMinCicilan({
     order,
-    checkoutV2Bloc: v2,
     code,
     cartLines: [],
     paymentGroup: 'CREDIT',
@@ -122,23 +121,20 @@ describe('instalment without a card', () => {
     customerBirthPlace: 'Bandung',
   };
 
-  it('goes to the summary with the order published first when the identity data are there', async () => {
-    const v2 = startPurchase();
+  it('goes to the summary with its order when the identity data are there', async () => {
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
     const outcome = await validasiLimitMinCicilan({
       order,
-      checkoutV2Bloc: v2,
       code: 'PRAVELO',
       cartLines: [],
       paymentGroup: 'CREDIT',
     });
     expect(outcome).toEqual({
       kind: 'openSummary',
+      order,
       cartOrder: [],
-      checkoutV2Bloc: v2,
       selectedPayment: 'CREDIT',
     });
-    expect(v2.checkout.getValue()).toBe(order);
     expect(order).toMatchObject({
       paymentTypeId: 45,
       paymentTypeName: 'Pravelo',

@@ -1,12 +1,6 @@
 import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
-import {
-  CARD_PAYMENT_TYPE,
-  type CheckoutResult,
-  type CheckoutV2Bloc,
-  type ListItem,
-  purchaseSession,
-} from '@/checkout';
+import { CARD_PAYMENT_TYPE, type CheckoutResult, type ListItem, purchaseSession } from '@/checkout';
 import { messageOf } from '@/core/model';
 import { platform } from '@/platform';
 
@@ -26,7 +20,6 @@ export interface InstalmentRegistrationArgs {
   readonly order: CheckoutResult;
   readonly cartLines: readonly Cart[];
   readonly paymentGroup: string | undefined;
-  readonly checkoutV2Bloc: CheckoutV2Bloc;
 }
 
 /**
@@ -42,8 +35,8 @@ export type InstalmentEntryOutcome =
   | { readonly kind: 'refused'; readonly message: string }
   /** A line is below the card instalment minimum: the page of that order. */
   | { readonly kind: 'belowMinimum'; readonly order: CheckoutResult }
-  /** The order summary ("/checkout"); the order is already published on the purchase. */
-  | ({ readonly kind: 'openSummary' } & PurchaseToContinue)
+  /** The order summary ("/checkout") of this order; the page publishes it on its pricing. */
+  | ({ readonly kind: 'openSummary'; readonly order: CheckoutResult } & PurchaseToContinue)
   /** The credit application ("/documentCredit") of the order. */
   | ({ readonly kind: 'openCreditApplication'; readonly cr: CheckoutResult } & PurchaseToContinue)
   /** The instalment registration page of a gold order. */
@@ -53,7 +46,6 @@ export type InstalmentEntryOutcome =
 
 export interface InstalmentEntryArgs {
   readonly order: CheckoutResult;
-  readonly checkoutV2Bloc: CheckoutV2Bloc;
   /** "PRAVELO", "KRT" or "HALVORA"; any other code does nothing. */
   readonly code: string;
   readonly cartLines: readonly Cart[];
@@ -132,7 +124,6 @@ export async function validasiLimitMinCicilan(
 
   const purchase: PurchaseToContinue = {
     cartOrder: args.cartLines,
-    checkoutV2Bloc: args.checkoutV2Bloc,
     selectedPayment: args.paymentGroup,
   };
   if (
@@ -140,8 +131,7 @@ export async function validasiLimitMinCicilan(
     present(order.customerBirthDate) &&
     present(order.customerBirthPlace)
   ) {
-    args.checkoutV2Bloc.getCheckout(order);
-    return { kind: 'openSummary', ...purchase };
+    return { kind: 'openSummary', order, ...purchase };
   }
   return { kind: 'openCreditApplication', cr: order, ...purchase };
 }
@@ -211,7 +201,6 @@ async function halvora(args: InstalmentEntryArgs): Promise<InstalmentEntryOutcom
       order,
       cartLines: args.cartLines,
       paymentGroup: args.paymentGroup,
-      checkoutV2Bloc: args.checkoutV2Bloc,
     },
   };
 }

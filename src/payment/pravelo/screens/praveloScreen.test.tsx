@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { purchasePricing, startPurchase, purchaseSession } from '@/checkout';
+import { continuePurchase, purchasePricing, startPurchase, purchaseSession } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -12,12 +12,14 @@ import { actOnPraveloOutcome } from './praveloScreen';
 
 const order = fakeCheckoutResult({ paymentTypeName: 'HALVORA' });
 const checkoutV2Bloc = startPurchase();
-const purchase = { cartOrder: [fakeCartLine()], checkoutV2Bloc, selectedPayment: 'CREDIT' };
+const purchase = { cartOrder: [fakeCartLine()], selectedPayment: 'CREDIT' };
 
 let pushedNamed: jest.SpyInstance;
 
 beforeEach(async () => {
   await renderWithApp(<Text>Halaman</Text>);
+  // The outcomes go on with the purchase under way.
+  continuePurchase(checkoutV2Bloc, [], null);
   pushedNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

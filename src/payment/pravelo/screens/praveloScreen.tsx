@@ -34,8 +34,8 @@ export function actOnPraveloOutcome(outcome: PraveloOutcome): void {
       void showPraveloMessage(outcome.message);
       return;
     case 'openRegisterCreditIntro': {
-      const { order, cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
-      continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+      const { order, cartOrder, selectedPayment } = outcome;
+      continuePurchase(null, cartOrder, selectedPayment ?? null);
       purchaseSession.handOver(order);
       void navigation.pushNamed('/registerCreditIntro', {
         mandatoryKTP: false,
@@ -50,8 +50,8 @@ export function actOnPraveloOutcome(outcome: PraveloOutcome): void {
       void openCheckoutPilihTenorV2(outcome.order);
       return;
     case 'openSummary': {
-      const { cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
-      void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
+      const { cartOrder, selectedPayment } = outcome;
+      void openSummary({ cartOrder, selectedPayment });
       return;
     }
     case 'openCardPage':

@@ -1,4 +1,4 @@
-import { CheckoutResult, startPurchase } from '@/checkout';
+import { CheckoutResult, continuePurchase, startPurchase } from '@/checkout';
 import { platform } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
@@ -34,8 +34,13 @@ function shown(outcome: PraveloOutcome): [string, ...unknown[]][] {
 function routeOf(
   fields: Parameters<typeof fakeCheckoutResult>[0] = {},
   customerDataFound: boolean | null = true,
-): EmployeeCheckRoute & { orders: (CheckoutResult | null)[] } {
+): EmployeeCheckRoute & {
+  checkoutV2Bloc: ReturnType<typeof startPurchase>;
+  orders: (CheckoutResult | null)[];
+} {
+  // The check publishes on the pricing of the purchase under way.
   const checkoutV2Bloc = startPurchase();
+  continuePurchase(checkoutV2Bloc, [], 'CREDIT');
   const order = fakeCheckoutResult({ paymentTypeName: 'PRAVELO', ...fields });
   const orders: (CheckoutResult | null)[] = [];
   checkoutV2Bloc.checkout.subscribe((v) => {
@@ -304,7 +309,6 @@ describe('what each call asks of the page', () => {
   type Route = ReturnType<typeof routeOf>;
   const purchase = (route: Route) => ({
     cartOrder: route.cartOrder,
-    checkoutV2Bloc: route.checkoutV2Bloc,
     selectedPayment: 'CREDIT',
   });
   const group = (route: Route) => praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', route);

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { CustomerRepository } from '@/account';
 import type { Cart } from '@/cart';
-import { TextField, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
+import { TextField, purchasePricing, type CheckoutResult } from '@/checkout';
 import { lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
 import { AdjustEventBuilder } from '@/core/measure';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -42,14 +42,12 @@ export interface EmployeeCheckRoute {
   readonly order: CheckoutResult;
   readonly customerDataFound: CustomerDataFound;
   readonly cartOrder: readonly Cart[];
-  readonly checkoutV2Bloc: CheckoutV2Bloc;
   readonly selectedPayment: string | undefined;
 }
 
-/** The purchase the next page of an employee order continues. */
+/** The purchase under way that the next page of an employee order continues. */
 export interface PurchaseToContinue {
   readonly cartOrder: readonly Cart[];
-  readonly checkoutV2Bloc: CheckoutV2Bloc;
   readonly selectedPayment: string | undefined;
 }
 
@@ -248,24 +246,25 @@ export class PraveloBloc {
 
   /** Makes the order an employee order and says which page comes next. */
   addCustType(route: EmployeeCheckRoute, employee: Employee | null): EmployeeCheckOutcome {
-    const { order, customerDataFound, cartOrder, checkoutV2Bloc, selectedPayment } = route;
+    const { order, customerDataFound, cartOrder, selectedPayment } = route;
+    // The employee and the order are published on the pricing of the purchase under way.
+    const pricing = purchasePricing();
     if (employee?.employeeNumber && employee.employeeType) {
       order.employeeNumber = employee.employeeNumber;
       order.customerType = employee.employeeType;
-      checkoutV2Bloc.getEmployee(employee);
+      pricing?.getEmployee(employee);
       this.isLoading = false;
       if (customerDataFound === false) {
         return {
           kind: 'openRegisterCreditIntro',
           order,
           cartOrder,
-          checkoutV2Bloc,
           selectedPayment,
         };
       }
       if (order.paymentTypeName === HALVORA) return { kind: 'openGoldTenor', order };
-      checkoutV2Bloc.getCheckout(order);
-      return { kind: 'openSummary', cartOrder, checkoutV2Bloc, selectedPayment };
+      pricing?.getCheckout(order);
+      return { kind: 'openSummary', cartOrder, selectedPayment };
     }
     if (!this.currentEmployee?.employeeNumber && !this.currentEmployee?.employeeType) {
       this.isLoading = false;
