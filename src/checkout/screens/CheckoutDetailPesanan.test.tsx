@@ -17,7 +17,16 @@ import { CheckoutBloc } from '../state/purchase/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
-import { openSummary as goToSummary } from '../widgets/openSummary';
+import { continuePurchase } from '../state/purchase/purchasePricing';
+import { openSummary as openSummaryPage } from '../widgets/openSummary';
+
+/** The summary of this pricing's purchase, the pricing named as the purchase under way first. */
+function goToSummary(
+  args: Parameters<typeof openSummaryPage>[0] & { checkoutV2Bloc: CheckoutV2Bloc },
+): Promise<unknown> {
+  continuePurchase(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
+  return openSummaryPage({ cartOrder: args.cartOrder, selectedPayment: args.selectedPayment });
+}
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
 const summaryRoute = {

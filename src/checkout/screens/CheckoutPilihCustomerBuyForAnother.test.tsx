@@ -19,8 +19,16 @@ import {
 } from './CheckoutPilihCustomerBuyForAnother';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { continuePurchase } from '../state/purchase/purchasePricing';
-import { openSummary as goToSummary } from '../widgets/openSummary';
+import { openSummary as openSummaryPage } from '../widgets/openSummary';
 import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
+
+/** The summary of this pricing's purchase, the pricing named as the purchase under way first. */
+function goToSummary(
+  args: Parameters<typeof openSummaryPage>[0] & { checkoutV2Bloc: CheckoutV2Bloc },
+): Promise<unknown> {
+  continuePurchase(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
+  return openSummaryPage({ cartOrder: args.cartOrder, selectedPayment: args.selectedPayment });
+}
 
 const AGENT = 1002;
 const RUDI = 1003; // verified

@@ -7,13 +7,12 @@ import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { continuePurchase } from '../state/purchase/purchasePricing';
 import { runAskedOpening } from '../state/purchase/summaryOpening';
 
-/** Goes on to the order summary with these lines of the purchase (under way, unless named). */
+/** Goes on to the order summary with these lines of the purchase under way. */
 export function openSummary(args: {
   cartOrder: readonly Cart[];
-  checkoutV2Bloc?: CheckoutV2Bloc | null;
   selectedPayment: string | undefined;
 }): Promise<unknown> {
-  continuePurchase(args.checkoutV2Bloc ?? null, args.cartOrder, args.selectedPayment ?? null);
+  continuePurchase(null, args.cartOrder, args.selectedPayment ?? null);
   const pushed = navigation.pushNamed('/checkout', { selectedPayment: args.selectedPayment });
   // The opening the push asked for starts now: the route's own import of it settles only after
   // the page's first drawing, which would then draw the purchase before its setup.

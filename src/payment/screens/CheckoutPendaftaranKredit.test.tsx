@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startPurchase, purchaseSession } from '@/checkout';
+import { continuePurchase, startPurchase, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
@@ -73,13 +73,10 @@ async function open(fields: Parameters<typeof fakeCheckoutResult>[0] = {}) {
   });
   const checkoutV2Bloc = startPurchase();
   await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
+  // The page goes on with the purchase under way.
+  continuePurchase(checkoutV2Bloc, [], 'CREDIT');
   await act(async () => {
-    void openCheckoutPendaftaranKredit({
-      order: cr,
-      cartLines: [],
-      paymentGroup: 'CREDIT',
-      checkoutV2Bloc,
-    });
+    void openCheckoutPendaftaranKredit({ order: cr, cartLines: [], paymentGroup: 'CREDIT' });
   });
   await screen.findByTestId('payment.pendaftaranKredit');
   return { cr, checkoutV2Bloc };
@@ -96,12 +93,12 @@ describe('the registration page reads the customer record', () => {
   it('opens through its opener with the sharia title for a gold order', async () => {
     recordedSandbox();
     await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
+    continuePurchase(startPurchase(), [], 'CREDIT');
     await act(async () => {
       void openCheckoutPendaftaranKredit({
         order: fakeCheckoutResult({ paymentTypeName: 'HALVORA' }),
         cartLines: [],
         paymentGroup: 'CREDIT',
-        checkoutV2Bloc: startPurchase(),
       });
     });
     expect(await screen.findByText('Pembiayaan Syariah Halvora')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   CheckoutResult,
   checkoutBloc,
   checkoutResultArgs,
+  continuePurchase,
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
@@ -188,18 +189,22 @@ export async function actOnEntryOutcome(
       // The summary shows the order published on the pricing it goes on with.
       checkoutV2Bloc.getCheckout(order);
       closeWaiting();
-      void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
+      continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+      void openSummary({ cartOrder, selectedPayment });
       return;
     }
     case 'openCreditApplication': {
       const { cr, cartOrder, selectedPayment } = outcome;
       closeWaiting();
-      void openCreditApplication({ cr, selectedPayment, checkoutV2Bloc, cartOrder });
+      continuePurchase(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+      void openCreditApplication({ cr, selectedPayment, cartOrder });
       return;
     }
     case 'openRegistration':
       closeWaiting();
-      await openCheckoutPendaftaranKredit({ ...outcome.registration, checkoutV2Bloc });
+      const { cartLines, paymentGroup } = outcome.registration;
+      continuePurchase(checkoutV2Bloc, cartLines, paymentGroup ?? null);
+      await openCheckoutPendaftaranKredit(outcome.registration);
       return;
     case 'cardChecked':
       // The card page (or its refusal) opens first, as it comes under the waiting dialog.
@@ -327,10 +332,10 @@ async function openGoldApplication(args: InstalmentChecksArgs): Promise<void> {
 }
 
 async function openCreditForm(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
+  continuePurchase(args.orderCheckout, args.cartLines, args.paymentGroup ?? null);
   await openCreditApplication({
     cr: shownOrder(args),
     selectedPayment: args.paymentGroup,
-    checkoutV2Bloc: args.orderCheckout,
     cartOrder: args.cartLines,
     clearJob: errorCode === CLEAR_JOB_CODE,
   });
