@@ -302,12 +302,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     const sellers = order.listOrder ?? [];
     body = (
       <ScrollView testID="checkout.summary" contentContainerStyle={styles.scroll}>
-        <BuyerSection
-          v2={v2}
-          cartOrder={cartOrder}
-          selectedPayment={selectedPayment}
-          onChanged={redraw}
-        />
+        <BuyerSection cartOrder={cartOrder} selectedPayment={selectedPayment} onChanged={redraw} />
         {platform.preferences.getBool('isAgent') === true &&
         purchaseSession.state.isBuyForOther === true ? (
           <CommissionCard order={order} />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '@/cart';
@@ -7,19 +8,18 @@ import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
 import { chooseBuyer } from './buyerPicker';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
-import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 
 export interface BuyerSectionProps {
-  v2: CheckoutV2Bloc;
   cartOrder: readonly Cart[];
   selectedPayment: string;
   onChanged: () => void;
 }
 
 /** The buyer an agent orders for, on the order summary; empty unless he buys for someone. */
-export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: BuyerSectionProps) {
-  // The buyer's name is published as he is chosen; the texts beside it change with it.
-  useStream(v2.namaByAgent, v2.namaByAgent.getValue());
+export function BuyerSection({ cartOrder, selectedPayment, onChanged }: BuyerSectionProps) {
+  // The buyer's name is published in the session as he is chosen; the texts beside it change with it.
+  const [buyerName] = useState(() => purchaseSession.field('namaByAgent'));
+  useStream(buyerName, buyerName.getValue());
   if (purchaseSession.state.isBuyForOther !== true) return null;
   const choose = () => {
     void chooseBuyer(cartOrder).finally(onChanged);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
@@ -120,8 +120,13 @@ export function DeliverySection({ order, v2, selectedPayment, onChanged }: Deliv
 }
 
 function AddressArea({ order, v2, selectedPayment, onChanged }: DeliverySectionProps) {
-  const address = useStream(v2.alamatPembeli, v2.alamatPembeli.getValue());
-  const byAgent = useStream(v2.namaByAgent, v2.namaByAgent.getValue());
+  // The buyer lines live in the purchase session; the area redraws with them.
+  const [lines] = useState(() => ({
+    address: purchaseSession.field('alamatPembeli'),
+    byAgent: purchaseSession.field('namaByAgent'),
+  }));
+  const address = useStream(lines.address, lines.address.getValue());
+  const byAgent = useStream(lines.byAgent, lines.byAgent.getValue());
   const mode = purchaseSession.state.deliveryMode ?? 0;
   if (mode === SELF_PICKUP_MODE) return <StoreBox seller={order.listOrder?.[0] ?? null} />;
   if (mode !== 0) return null;
@@ -160,10 +165,10 @@ function AddressArea({ order, v2, selectedPayment, onChanged }: DeliverySectionP
     if (purchaseSession.state.isBuyForOther === true) {
       if (noBuyer) return row(askBuyer, askBuyer);
       if (purchaseSession.state.isAddressSet === false) return row(open(true), open(false));
-      return <AddressCard address={address} order={order} v2={v2} onOpen={open(false)} />;
+      return <AddressCard address={address} order={order} onOpen={open(false)} />;
     }
     if (purchaseSession.state.isAddressListPending === true) return row(open(true), open(false));
-    return <AddressCard address={address} order={order} v2={v2} onOpen={open(false)} />;
+    return <AddressCard address={address} order={order} onOpen={open(false)} />;
   }
   if (byAgent == null) return noBuyer ? row(askBuyer, askBuyer) : row(open(true), open(false));
   return row(open(false), open(false));
@@ -172,15 +177,14 @@ function AddressArea({ order, v2, selectedPayment, onChanged }: DeliverySectionP
 function AddressCard({
   address,
   order,
-  v2,
   onOpen,
 }: {
   address: string;
   order: CheckoutResult;
-  v2: CheckoutV2Bloc;
   onOpen: () => void;
 }) {
-  const recipient = useStream(v2.namaPembeli, v2.namaPembeli.getValue());
+  const [recipientLine] = useState(() => purchaseSession.field('namaPembeli'));
+  const recipient = useStream(recipientLine, recipientLine.getValue());
   const card = order.paymentTypeId === CARD_PAYMENT_TYPE;
   let header: string | null;
   if (card) {
@@ -231,7 +235,7 @@ function AddressCard({
       testID="checkout.summary.addressCard"
       style={styles.card}
       onPress={() => {
-        v2.deletePembeli();
+        purchaseSession.forgetRecipient();
         purchaseSession.markAddressSet();
         onOpen();
       }}

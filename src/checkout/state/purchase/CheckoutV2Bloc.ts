@@ -355,7 +355,7 @@ export class CheckoutV2Bloc {
 
   /** Forgets the buyer line and address, not the agent's buyer name. */
   deletePembeli(): void {
-    writePurchase({ namaPembeli: null, alamatPembeli: null });
+    purchaseSession.forgetRecipient();
   }
 
   /** Every seller order without a courier, protection or price, one entry per cart line. */

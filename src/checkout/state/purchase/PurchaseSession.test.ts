@@ -89,6 +89,12 @@ describe('PurchaseSession operations', () => {
       (s) => s.chooseAssurance(0, false),
       { assuranceFlagPerPenjual: [{ orderIndex: 0, selected: false }] },
     ],
+    [
+      "another address forgets the recipient line and address, not the agent's buyer",
+      { namaPembeli: 'Sari', alamatPembeli: 'Jl. Mawar 3', namaByAgent: 'Budi' },
+      (s) => s.forgetRecipient(),
+      { namaPembeli: null, alamatPembeli: null, namaByAgent: 'Budi' },
+    ],
   ];
 
   it.each(cases)('%s', (_name, before, act, after) => {

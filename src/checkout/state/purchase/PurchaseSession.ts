@@ -208,6 +208,11 @@ export class PurchaseSession extends Cubit<PurchaseState> {
     this.update({ ...NO_COURIERS, namaPembeli: null, namaByAgent: null, alamatPembeli: null });
   }
 
+  /** Another address is to be picked: the recipient line and address go, the agent's buyer stays. */
+  forgetRecipient(): void {
+    this.update({ namaPembeli: null, alamatPembeli: null });
+  }
+
   /** The order the next page of the purchase works on. */
   handOver(order: CheckoutResult | null): void {
     this.update({ checkoutResult: order });
