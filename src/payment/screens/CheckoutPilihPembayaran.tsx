@@ -1,13 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CheckoutResult,
-  type CheckoutV2Bloc,
-  startPurchase,
-  purchaseSession,
-  type CartPayment,
-} from '@/checkout';
+import { CheckoutResult, startPurchase, purchaseSession, type CartPayment } from '@/checkout';
 import { usePurchaseOrLeave } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
@@ -199,6 +193,21 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
 
   const orderValue = useStream(orderCheckout.checkout, orderCheckout.checkout.getValue());
   const methods = useStream(orderCheckout.listPayment, orderCheckout.listPayment.getValue());
+  const lists: GroupLists = {
+    transfer: useStream(
+      orderCheckout.listPaymentTransfer,
+      orderCheckout.listPaymentTransfer.getValue(),
+    ),
+    instant: useStream(
+      orderCheckout.listPaymentInstant,
+      orderCheckout.listPaymentInstant.getValue(),
+    ),
+    credit: useStream(orderCheckout.listPaymentCredit, orderCheckout.listPaymentCredit.getValue()),
+    paylater: useStream(
+      orderCheckout.listPaymentPaylater,
+      orderCheckout.listPaymentPaylater.getValue(),
+    ),
+  };
 
   const screen: HandOverScreen = {
     get currentOrder() {
@@ -371,7 +380,7 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
           {showsBill ? <BillStrip order={st.order} code={code} onDetail={openBillDetail} /> : null}
           <Text style={styles.heading}>Pilih metode pembayaran</Text>
           <MethodList
-            bloc={orderCheckout}
+            lists={lists}
             methods={methods}
             group={group}
             firstCategory={cartLines[0]?.categoryName ?? null}
@@ -460,8 +469,16 @@ function VoucherCard(props: { onPress: () => void; onDrop: () => void }) {
   );
 }
 
+/** The methods of each payment group, as the page's pricing loaded them. */
+interface GroupLists {
+  transfer: readonly CartPayment[] | null;
+  instant: readonly CartPayment[] | null;
+  credit: readonly CartPayment[] | null;
+  paylater: readonly CartPayment[] | null;
+}
+
 interface MethodListProps {
-  bloc: CheckoutV2Bloc;
+  lists: GroupLists;
   methods: readonly CartPayment[] | LoadFailure | null;
   group: string | undefined;
   firstCategory: string | null;
@@ -469,14 +486,14 @@ interface MethodListProps {
   onChoose: (method: CartPayment) => void;
 }
 
-function MethodList({ bloc, methods, group, firstCategory, code, onChoose }: MethodListProps) {
+function MethodList({ lists, methods, group, firstCategory, code, onChoose }: MethodListProps) {
   // A method that cannot be paid where the app runs is not offered, so nothing is placed for it.
   const here = (list: readonly CartPayment[] | null) =>
     list?.filter((m) => isPayableHere(m)) ?? null;
-  const transfer = here(useStream(bloc.listPaymentTransfer, bloc.listPaymentTransfer.getValue()));
-  const instant = here(useStream(bloc.listPaymentInstant, bloc.listPaymentInstant.getValue()));
-  const credit = here(useStream(bloc.listPaymentCredit, bloc.listPaymentCredit.getValue()));
-  const paylater = here(useStream(bloc.listPaymentPaylater, bloc.listPaymentPaylater.getValue()));
+  const transfer = here(lists.transfer);
+  const instant = here(lists.instant);
+  const credit = here(lists.credit);
+  const paylater = here(lists.paylater);
   if (methods == null) return <LoadingIndicator />;
   const all = methods instanceof LoadFailure ? [] : methods.filter((m) => isPayableHere(m));
   const firstOf = (g: string) => all.find((m) => m.paymentGroupCode === g) ?? null;
