@@ -97,7 +97,10 @@ const importBoundaries = [
   // The application forms were once a few very long functions each; a mend now has one short
   // place to go.
   {
-    files: ['src/{credit,credit-v1,agent,agent-dashboard,sharia,documents}/**/*.{ts,tsx}'],
+    files: [
+      'src/{credit,credit-v1,agent,agent-dashboard,sharia,documents}/**/*.{ts,tsx}',
+      'src/pages/{credit,credit-v1,agent,agent-dashboard,sharia}/**/*.{ts,tsx}',
+    ],
     ignores: testFiles,
     rules: {
       'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],

@@ -1,11 +1,14 @@
 // The house's floor plan as one lint rule: which file may import which.
 //
-// Floors, bottom to top: platform < core < ui < the domains in RANK < root. Inside a domain three
-// tiers: data (model/ api/ repository/ state/), views (widgets/), pages (screens/ and routes.ts).
+// Floors, bottom to top: platform < core < ui < the domains in RANK < pages < root. Inside a
+// domain two tiers: data (model/ api/ repository/ state/) and views (widgets/). Each domain's
+// pages and its route table sit above every domain, in pages/<domain>/ (routes.ts beside them).
 // A domain is reached from outside only through its two barrels: index.ts (data and route
-// parameter types) and views.ts (views and openers). Only root/ takes a domain's route list, straight
-// from routes.ts, so the joined route table brings no domain's data into start-up. Pages are
-// loaded by routes.ts alone and opened by their route names.
+// parameter types) and views.ts (views and openers). No domain imports a page or a higher-ranked
+// domain. Only root/ takes a domain's route list, straight from pages/<domain>/routes.ts, so the
+// joined route table brings no domain's data into start-up. Pages are loaded by their routes.ts
+// alone and opened by their route names; a domain's own pages reach its modules straight, so a
+// page loads just what it uses (a barrel is one module: it would bring every view any page names).
 const path = require('path');
 
 /** The domains, lowest first. A domain's data and views may lean only on those before it. */
@@ -46,19 +49,21 @@ function place(file) {
   if (rel[0] === '..' || rel.length < 2) return { floor: 'outside' };
   const [top, ...rest] = rel;
   if (SHARED.includes(top) || top === 'root' || top === 'test') return { floor: top };
+  if (top === 'pages') {
+    if (rest.length < 2 || !RANK.includes(rest[0])) return { floor: 'outside' };
+    return { floor: 'pages', domain: rest[0], routes: rest.slice(1).join('/') === 'routes.ts' };
+  }
   if (!RANK.includes(top)) return { floor: 'outside' };
   const name = rest.join('/');
   const base = { floor: 'domain', domain: top };
   if (name === 'index.ts') return { ...base, tier: 'data', barrel: 'index' };
   if (name === 'views.ts') return { ...base, tier: 'views', barrel: 'views' };
-  if (name === 'routes.ts') return { ...base, tier: 'pages' };
   if (name === ROUTE_TYPES) return { ...base, tier: 'data', routeTypes: true };
   const half = HALF_BARRELS[top]?.[name];
   if (half) return { ...base, tier: half, barrel: 'half' };
   for (const segment of rest.slice(0, -1)) {
     if (DATA_FOLDERS.has(segment)) return { ...base, tier: 'data' };
     if (segment === 'widgets') return { ...base, tier: 'views' };
-    if (segment === 'screens') return { ...base, tier: 'pages' };
   }
   return { ...base, tier: null };
 }
@@ -77,10 +82,12 @@ function target(file, spec) {
       if (parts.length === 2 && parts[1] === 'views') {
         return { floor: 'domain', domain: top, tier: 'views', barrel: 'views' };
       }
-      if (parts.length === 2 && parts[1] === 'routes') {
-        return { floor: 'domain', domain: top, tier: 'pages', barrel: 'routes', deep: true };
-      }
-      return { floor: 'domain', domain: top, deep: true };
+      const p = place(path.join(src, ...parts) + '.ts');
+      return { ...p, deep: true };
+    }
+    if (top === 'pages') {
+      if (parts.length < 3) return { floor: 'outside', spec };
+      return { floor: 'pages', domain: parts[1], routes: parts.slice(2).join('/') === 'routes' };
     }
     return { floor: top, spec };
   }
@@ -101,6 +108,11 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
   const test = isTest(file);
 
   if (from.floor === 'domain') {
+    if (to.floor === 'pages') {
+      // A test may walk its own domain's pages.
+      if (test && to.domain === from.domain) return null;
+      return 'A domain imports no page: open it by its route name.';
+    }
     if (to.relative && to.floor === 'domain' && to.domain !== from.domain) {
       return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
     }
@@ -108,21 +120,16 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       if (to.domain === from.domain) return 'Inside a domain, use relative imports.';
       if (to.deep) return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
     }
-    // A page is opened by its route name: only pages and the route list load pages, even on demand.
-    if (
-      !test &&
-      to.relative &&
-      to.floor === 'domain' &&
-      to.tier === 'pages' &&
-      from.tier !== 'pages'
-    ) {
-      return 'Only pages and routes.ts import pages: open a page by its route name.';
-    }
-    if (test || dynamic) return null;
-    if (!from.tier) {
-      return 'Put this file in a tier folder: model/ api/ repository/ state/ (data), widgets/ (views) or screens/ (pages).';
-    }
+    if (test) return null;
     const other = to.floor === 'domain' && to.domain !== from.domain;
+    // A domain stands on its own floor: nothing of it, on demand or not, leans on one above.
+    if (other && rank(to.domain) > rank(from.domain)) {
+      return `${from.domain} stands below ${to.domain}: it cannot import that domain. Move what it needs down, or the page that needs both into pages/.`;
+    }
+    if (dynamic) return null;
+    if (!from.tier) {
+      return 'Put this file in a tier folder: model/ api/ repository/ state/ (data) or widgets/ (views); pages go in pages/<domain>/.';
+    }
     if (from.tier === 'data') {
       // The route types name the navigation's argument types (NoArgs, ListEntry), never its code.
       const routeArgTypes = from.routeTypes && typeOnly && spec === '@/core/navigation';
@@ -132,24 +139,32 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       if (to.floor === 'domain' && to.tier !== 'data') {
         return other
           ? `Data imports no views of ${to.domain}.`
-          : 'Data imports no views or pages of its own domain.';
-      }
-      if (other && rank(to.domain) > rank(from.domain)) {
-        return `${from.domain} stands below ${to.domain}: its data cannot import that domain. Move what it needs down.`;
-      }
-    } else if (from.tier === 'views') {
-      if (to.floor === 'domain' && to.tier === 'pages') {
-        return 'A view imports no page: open it by its route name.';
-      }
-      if (other && to.tier === 'views' && rank(to.domain) > rank(from.domain)) {
-        return `${from.domain} stands below ${to.domain}: its views cannot use that domain's views.`;
+          : 'Data imports no views of its own domain.';
       }
     }
     return null;
   }
 
+  if (from.floor === 'pages') {
+    if (to.floor === 'pages') {
+      if (to.domain !== from.domain && !test) {
+        return `A page opens ${to.domain}'s pages by their route names.`;
+      }
+      return null;
+    }
+    // A domain's own pages reach its data and views straight; other domains through their barrels.
+    const own = to.floor === 'domain' && to.domain === from.domain && to.tier != null;
+    if (to.floor === 'domain' && to.deep && !own && !test) {
+      return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
+    }
+    return null;
+  }
+
   // Above and beside the domains: only the barrels (and, for root/, the route lists).
-  if (from.floor === 'root' && to.barrel === 'routes') return null;
+  if (to.floor === 'pages') {
+    if (from.floor === 'root' && (to.routes || test)) return null;
+    return 'Only root/ gathers the pages, through pages/<domain>/routes.ts.';
+  }
   if (to.floor === 'domain' && to.deep) {
     return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
   }

@@ -7,6 +7,7 @@ const path = require('path');
 
 const CONTROLLER = 'CheckoutV2Bloc';
 const checkout = path.resolve(__dirname, '..', 'src', 'checkout');
+const checkoutPages = path.resolve(__dirname, '..', 'src', 'pages', 'checkout');
 const MESSAGE = `Open a purchase with startPurchase (@/checkout); only src/checkout makes a ${CONTROLLER}.`;
 /** The holders of the purchase no other domain imports. */
 const HOLDERS = new Set(['CheckoutBloc', 'KrtCubit', 'PurchaseSession']);
@@ -23,7 +24,7 @@ const inside = (dir, file) => {
 
 /** Whether a file may make the controller: only files of the checkout domain. */
 function mayMake(file) {
-  return inside(checkout, file);
+  return inside(checkout, file) || inside(checkoutPages, file);
 }
 
 /** The controller's class, under its own name, a local alias or a namespace member. */

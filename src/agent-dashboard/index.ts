@@ -3,7 +3,7 @@ export { ZolpointExpired } from './model/pointRecords';
 export { zolpointBloc, type InPointMarginValue } from './state/ZolpointBloc';
 // The shared load failure, under the name callers know.
 export { LoadFailure as ZolpointFailure } from '@/core/model';
-export { MITRA_TAB_VAZOZ, mitraMenuBloc } from './state/MitraMenuBloc';
+export { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent';
 export { MitraProfileCubit, mitraProfileCubit, mitraProfileState } from './state/MitraProfileCubit';
 export {
   MitraLeadsTransactionCubit,

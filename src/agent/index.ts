@@ -24,3 +24,9 @@ export {
   type DocumentPicture,
   type DocumentText,
 } from './state/MitraDocumentBloc';
+export {
+  MITRA_TAB_PROFILE,
+  MITRA_TAB_VAZOZ,
+  MitraMenuBloc,
+  mitraMenuBloc,
+} from './state/MitraMenuBloc';

@@ -5,7 +5,7 @@ import { logIn, recordedSandbox, renderWithApp, settle } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { navigation, registerRoutes, webAddressOf } from '@/core/navigation';
-import { categoryContentTitle } from '@/browse/routes';
+import { categoryContentTitle } from '@/pages/browse/routes';
 import { maskPhone, orvanepayHomeArgs } from '@/partners/views';
 
 import { ROUTE_TABLE, appRouteDefinitions, generateRoute, pendingRoutes } from './routeTable';

@@ -1,19 +1,19 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { accountRoutes } from '@/account/routes';
-import { addressRoutes } from '@/address/routes';
-import { agentRoutes } from '@/agent/routes';
-import { agentDashboardRoutes } from '@/agent-dashboard/routes';
-import { browseRoutes } from '@/browse/routes';
-import { cartRoutes } from '@/cart/routes';
-import { catalogueRoutes } from '@/catalogue/routes';
-import { chatRoutes } from '@/chat/routes';
-import { checkoutRoutes } from '@/checkout/routes';
-import { contentRoutes } from '@/content/routes';
-import { creditRoutes } from '@/credit/routes';
-import { creditV1Routes } from '@/credit-v1/routes';
-import { financingRoutes } from '@/financing/routes';
-import { ordersRoutes } from '@/orders/routes';
+import { accountRoutes } from '@/pages/account/routes';
+import { addressRoutes } from '@/pages/address/routes';
+import { agentRoutes } from '@/pages/agent/routes';
+import { agentDashboardRoutes } from '@/pages/agent-dashboard/routes';
+import { browseRoutes } from '@/pages/browse/routes';
+import { cartRoutes } from '@/pages/cart/routes';
+import { catalogueRoutes } from '@/pages/catalogue/routes';
+import { chatRoutes } from '@/pages/chat/routes';
+import { checkoutRoutes } from '@/pages/checkout/routes';
+import { contentRoutes } from '@/pages/content/routes';
+import { creditRoutes } from '@/pages/credit/routes';
+import { creditV1Routes } from '@/pages/credit-v1/routes';
+import { financingRoutes } from '@/pages/financing/routes';
+import { ordersRoutes } from '@/pages/orders/routes';
 import {
   ROOT_ROUTE,
   fromMap,
@@ -29,9 +29,9 @@ import {
   type RouteRow,
   type TabIndex,
 } from '@/core/navigation';
-import { partnersRoutes } from '@/partners/routes';
-import { paymentRoutes } from '@/payment/routes';
-import { shariaRoutes } from '@/sharia/routes';
+import { partnersRoutes } from '@/pages/partners/routes';
+import { paymentRoutes } from '@/pages/payment/routes';
+import { shariaRoutes } from '@/pages/sharia/routes';
 import { lazyPage, type LazyPage } from '@/ui/route/lazyPage';
 import { uiRoutes } from '@/ui/routes';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';

@@ -2,7 +2,7 @@ import { FormStatus } from '@/core/bloc';
 import { answering, emitted, logIn, recordedSandbox } from '@/test';
 
 import { MitraLeadsTransactionCubit, mitraLeadsState } from './MitraLeadsTransactionCubit';
-import { mitraMenuBloc, MITRA_TAB_VAZOZ } from './MitraMenuBloc';
+import { mitraMenuBloc, MITRA_TAB_VAZOZ } from '@/agent';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const {

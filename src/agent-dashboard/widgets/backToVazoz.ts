@@ -1,6 +1,6 @@
 import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 
-import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent';
 import { mitraProfileCubit } from '../state/MitraProfileCubit';
 
 const ACCOUNT_TAB = 3;

@@ -7,8 +7,8 @@ import { routesOf } from '@/test/routeRows';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { Review } from '../model/Review';
-import { browseRoutes } from '../routes';
-import { SemuaUlasanPage } from '../screens/ulasan/SemuaUlasanPage';
+import { browseRoutes } from '@/pages/browse/routes';
+import { SemuaUlasanPage } from '@/pages/browse/ulasan/SemuaUlasanPage';
 import { ProductUlasanCubit, productUlasanCubit } from '../state/ProductUlasanCubit';
 import { ProductUlasanPage } from './ProductUlasanPage';
 

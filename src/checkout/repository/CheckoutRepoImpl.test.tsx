@@ -17,7 +17,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutApi } from '../api/CheckoutApi';
-import { checkoutRoutes } from '../routes';
+import { checkoutRoutes } from '@/pages/checkout/routes';
 import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import { CheckoutRepoImpl, deviceOfBuild, isLoginExpired } from './CheckoutRepoImpl';
 import type { PlaceOutcome } from './checkoutNotice';

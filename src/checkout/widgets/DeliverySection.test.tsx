@@ -2,15 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KRTCustomerStatusV2 } from '@/account';
-import type { RoutePageProps } from '@/core/navigation';
-import { navigation } from '@/core/navigation';
+import { type RoutePageProps, navigation } from '@/core/navigation';
 import { MemoryOutsideLinks, platform } from '@/platform';
 import { answering, logIn, press, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { checkoutRoutes } from '../routes';
-import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
+import { checkoutRoutes } from '@/pages/checkout/routes';
+import { CheckoutDetailPesanan } from '@/pages/checkout/CheckoutDetailPesanan';
 
 import { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { KrtState } from '../state/purchase/KrtState';

@@ -5,7 +5,7 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { press, renderWithApp, routesOf, settle, snackBarTexts } from '@/test';
 
 import { Zozazoduvi } from '../model/Zozazoduvi';
-import { partnersRoutes } from '../routes';
+import { partnersRoutes } from '@/pages/partners/routes';
 import { ZozazoduviBloc, type ZozazoduviSubmitOutcome } from '../state/ZozazoduviBloc';
 import { actOnZozazoduviPurchase, pickZozazoduviRegion } from './zozazoduviOutcomes';
 

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 import { CustomerRepository } from '@/account';
 import { chatCubit } from '@/chat';
 import { mitraMenuBloc } from '@/agent-dashboard';
-import { agentDashboardRoutes } from '@/agent-dashboard/routes';
+import { agentDashboardRoutes } from '@/pages/agent-dashboard/routes';
 import {
   MemoryChat,
   MemoryPreferences,
@@ -23,8 +23,7 @@ import {
   logIn as logInAs,
 } from '@/test';
 
-import { bottomNavBloc } from '@/core/navigation';
-import { navigation, type RoutePageProps } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 import { HomePage } from './HomePage';
 import { showSnackBarWithActionToLogin } from './homeActions';

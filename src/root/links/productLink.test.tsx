@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { catalogueRoutes } from '@/catalogue/routes';
+import { catalogueRoutes } from '@/pages/catalogue/routes';
 import type { RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { renderWithApp, settle, testSandbox } from '@/test';

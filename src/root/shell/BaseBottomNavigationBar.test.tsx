@@ -6,8 +6,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { heldSandbox, holdIdleWork, renderWithApp, settle } from '@/test';
 import { advance, useFakeClock } from '@/test/timers';
 
-import { bottomNavBloc } from '@/core/navigation';
-import { navigation, type RouteDefinition } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RouteDefinition } from '@/core/navigation';
 import {
   BaseBottomNavigationBar,
   type BaseBottomNavigationBarProps,
@@ -23,8 +22,9 @@ jest.mock('../home/HomePage', () => ({
     return <T testID="stub.home">home</T>;
   },
 }));
-jest.mock('@/account/routes', () => {
-  const actual = jest.requireActual<typeof import('@/account/routes')>('@/account/routes');
+jest.mock('@/pages/account/routes', () => {
+  const actual =
+    jest.requireActual<typeof import('@/pages/account/routes')>('@/pages/account/routes');
   const LoginStub = () => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T testID="stub.login">login</T>;
@@ -38,8 +38,8 @@ jest.mock('@/account/routes', () => {
 });
 
 const transaksiLoads = { count: 0 };
-jest.mock('@/orders/views', () => ({
-  ...jest.requireActual<object>('@/orders/views'),
+jest.mock('@/pages/orders/routes', () => ({
+  ...jest.requireActual<object>('@/pages/orders/routes'),
   loadMenuTransaksi: () => {
     transaksiLoads.count += 1;
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -354,7 +354,7 @@ describe('the "Transaksi" tab tapped', () => {
     useFakeClock();
     logIn();
     const views = jest.requireMock<{ loadTransaksiOpening: () => Promise<unknown> }>(
-      '@/orders/views',
+      '@/pages/orders/routes',
     );
     const started = jest.fn();
     let come = () => {};

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactN
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountRoutes } from '@/account/routes';
+import { accountRoutes } from '@/pages/account/routes';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
@@ -29,7 +29,7 @@ const LoginPage =
   loginRow?.page ?? (loginRow?.load ? lazyPage(loginRow.load, '/login') : () => null);
 // Both parts of the transaction screen's code in one load, so one preload brings the whole tab.
 const MenuTransaksi = lazyPage(
-  () => import('@/orders/views').then((m) => m.loadMenuTransaksi()),
+  () => import('@/pages/orders/routes').then((m) => m.loadMenuTransaksi()),
   'MenuTransaksi',
 );
 const MitraMenu = lazyPage(() => import('@/agent-dashboard/views').then((m) => m.MitraMenu));
@@ -160,7 +160,7 @@ export function BaseBottomNavigationBar({
       const open =
         tab === 1 && tab !== current.current && generalUtil.isLogin()
           ? () =>
-              import('@/orders/views')
+              import('@/pages/orders/routes')
                 .then((m) => m.loadTransaksiOpening())
                 .then((start) =>
                   shown ? undefined : start({ tabKey: transactionStart, statusIndex: statusStart }),

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { bottomNavBloc } from '@/core/navigation';
-import { MenuTransaksi } from '@/orders/views';
+import { MenuTransaksi } from '@/pages/orders/transaksi/MenuTransaksi';
 import { platform } from '@/platform';
 import { answering, logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 

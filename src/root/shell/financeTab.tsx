@@ -1,4 +1,4 @@
-import type { FinanceTabSlotProps, GoldTabSlotProps } from '@/orders/views';
+import type { FinanceTabSlotProps, GoldTabSlotProps } from '@/pages/orders/routes';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 /**

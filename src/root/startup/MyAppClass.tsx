@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { accountRoutes } from '@/account/routes';
+import { accountRoutes } from '@/pages/account/routes';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { readFirstRun } from '@/core/session/firstRun';

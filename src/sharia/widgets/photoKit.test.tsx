@@ -9,7 +9,7 @@ import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { routesOf } from '@/test/routeRows';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
-import { shariaRoutes } from '../routes';
+import { shariaRoutes } from '@/pages/sharia/routes';
 import { halvoraDocumentCubit as cubit } from '../state/HalvoraDocumentCubit';
 import { useSelected } from './fieldKit';
 import { ExpandedCardV2, TtdDocument } from './photoKit';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AgentDetailResult } from '@/agent';
+import { AgentDetailResult, mitraMenuBloc } from '@/agent';
 import { bannerImageUrl } from '@/browse';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
@@ -17,7 +17,6 @@ import { dotDiameter, easeIn } from '@/ui/carousel';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
 
-import { mitraMenuBloc } from '../../state/MitraMenuBloc';
 import * as menuItem from '../MitraMenuPerItem';
 import {
   mitraProfileCubit,

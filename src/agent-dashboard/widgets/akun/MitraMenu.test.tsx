@@ -26,7 +26,7 @@ import {
   testSandbox,
 } from '@/test';
 
-import { mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { mitraMenuBloc } from '@/agent';
 import { advance, useFakeClock } from '@/test/timers';
 import { MitraMenu } from './MitraMenu';
 

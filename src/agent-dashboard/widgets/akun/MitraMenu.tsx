@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { TabPager } from '@/ui/widgets';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, PRESS_AT_ONCE } from '@/ui/style';
 
-import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraPageV2 } from './MitraPageV2';
 import { ProfilePage } from './ProfilePage';

@@ -24,7 +24,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { showCustomModalBottomSheet } from '@/ui/widgets';
 
-import { mitraMenuBloc, MITRA_TAB_PROFILE } from '../../state/MitraMenuBloc';
+import { mitraMenuBloc, MITRA_TAB_PROFILE } from '@/agent';
 import { ArrowRow } from '../dashKit';
 
 const ID = 'mitra.profile';

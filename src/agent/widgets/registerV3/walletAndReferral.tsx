@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { AppAsset } from '@/ui/style/AppAsset';
 import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { storedPhone } from '../../state/RegisterMitraCubit';
 import { useAgentOutcome } from './useAgentOutcome';

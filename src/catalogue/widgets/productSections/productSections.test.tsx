@@ -45,7 +45,7 @@ import {
   isPartnerLinkAllowed,
   tabLabelMargin,
 } from '.';
-import { ProductTabBarBlock } from '../../screens/product/ProductTabBarBlock';
+import { ProductTabBarBlock } from '@/pages/catalogue/product/ProductTabBarBlock';
 
 let clipboard: MemoryClipboard;
 const links = () => platform.outsideLinks as MemoryOutsideLinks;
