@@ -53,6 +53,10 @@ describe('one purchase holder: who may make the pricing controller', () => {
     ['checkout/state/purchase/startPurchase.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
     ['checkout/state/purchase/CheckoutV2Bloc.test.ts', `${IMPORT}new CheckoutV2Bloc();`, 0],
     ['checkoutish/state/Other.ts', `${IMPORT}new CheckoutV2Bloc();`, 1],
+    // checkout's own pages and their tests are checkout's; other domains' pages are not
+    ['pages/checkout/CheckoutDetailPesanan.test.tsx', `${IMPORT}new CheckoutV2Bloc();`, 0],
+    ['pages/payment/CheckoutPilihPembayaran.tsx', `${IMPORT}new CheckoutV2Bloc();`, 1],
+    ['pages/checkoutish/Page.tsx', `${IMPORT}new CheckoutV2Bloc();`, 1],
   ])('case %#, in %s: refused %i time(s)', (file, code, refused) => {
     const messages = refusals(file, code);
     expect(messages).toHaveLength(refused);
