@@ -112,8 +112,9 @@ export function ProductDetailPage({
   const product = pageProduct instanceof Product ? pageProduct : null;
   const skuValue = useStream(holders.skuBloc.productSku, holders.skuBloc.productSku.getValue());
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
-  // The rest of the body follows the price in a render of its own, after the price is drawn.
-  const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure);
+  // The rest of the body follows the price in a render of its own, after the price is drawn: also
+  // when the tap's read has answered before the first drawing, which then draws the price alone.
+  const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure, false);
   // What that render draws loads once it is drawn. A layout effect: the product read must be out
   // before the description tab's own effect asks for the same record.
   useLayoutEffect(() => {

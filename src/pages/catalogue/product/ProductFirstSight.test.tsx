@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
@@ -7,6 +8,7 @@ import { holdIdleWork, logIn, renderWithApp, settle, testSandbox } from '@/test'
 
 import seedProducts from '../../../../sandbox/seed/products.json';
 import { Product } from '@/catalogue/model/Product';
+import { startSkuOpening } from '@/catalogue/state/skuOpening';
 import { catalogueRoutes } from '../routes';
 import { ProductDetailPage } from './ProductDetailPage';
 
@@ -90,5 +92,42 @@ describe('the product page at first sight', () => {
       sent(http, '/vendor/'),
       sent(http, '/setting/byCode/'),
     ]).toEqual([1, 1, 1]);
+  });
+
+  it('draws the price of a tap that has read the SKUs in a first drawing of its own, and asks for the rest after it', async () => {
+    logIn(1001);
+    const http = new RecordingTransport((request: HttpRequest) =>
+      testSandbox().transport.send(request),
+    );
+    installPorts({ http });
+    const product = Product.fromJson(
+      (seedProducts as { productId: number }[]).find((p) => p.productId === TV),
+    ).toFullJson();
+    // The tap's read has answered before the page is drawn.
+    await startSkuOpening(TV);
+    const commits: { price: boolean; productRead: number }[] = [];
+    const Page = ({ args }: RoutePageProps) => (
+      <Profiler
+        id="product"
+        onRender={() =>
+          commits.push({
+            price: screen.queryByTestId(PRICE) != null,
+            productRead: sent(http, '/product/advancesearch'),
+          })
+        }
+      >
+        <ProductDetailPage {...productRow.read(args)} />
+      </Profiler>
+    );
+    await renderWithApp(<Text>home</Text>, {
+      routes: [{ name: '/productDetail', component: Page }],
+      route: '/productDetail',
+      args: { product },
+    });
+    await settle();
+
+    expect(commits[0]).toEqual({ price: true, productRead: 0 });
+    expect(sent(http, '/sku/listbyproduct/')).toBe(1);
+    expect(sent(http, '/product/advancesearch')).toBe(1);
   });
 });
