@@ -56,14 +56,12 @@ export {
   loadFirstPaymentMethods,
   type FirstPaymentMethods,
 } from './state/firstPaymentMethods';
+export { CheckoutBloc, TextField, checkoutBloc } from './state/purchase/CheckoutBloc';
 export {
   CARD_PAYMENT_TYPE,
-  CheckoutBloc,
   LOAD_FAILED,
   PRAVELO_PAYMENT_TYPE,
   SELF_PICKUP_MODE,
-  TextField,
-  checkoutBloc,
   protectionOf,
   type AddressPickerArgs,
   type CourierRequest,
@@ -71,7 +69,7 @@ export {
   type OtherAddressOptions,
   type OtherAddressOutcome,
   type PayState,
-} from './state/purchase/CheckoutBloc';
+} from './state/purchase/terms';
 export {
   PurchaseSession,
   firstPurchaseState,
@@ -112,7 +110,7 @@ export {
   type BuyerOptions,
   type BuyerOutcome,
   type BuyerStep,
-} from './state/purchase/CheckoutBloc';
+} from './state/purchase/terms';
 // The card product's purchase state, read by the order summary and the payment pages.
 export { KrtCubit, krtCubit } from './state/purchase/KrtCubit';
 export { KrtState, type KrtStateFields } from './state/purchase/KrtState';

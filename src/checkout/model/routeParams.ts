@@ -3,7 +3,7 @@ import type { NoArgs } from '@/core/navigation';
 import type { Address } from './Address';
 import type { ListItemJson } from './CheckoutResultJson';
 import type { Shipping } from './Shipping';
-import type { BuyerChoice } from '../state/purchase/CheckoutBloc';
+import type { BuyerChoice } from '../state/purchase/terms';
 
 /** What the buyer code page saves once the code is accepted. */
 export type BuyerSaveMode = 'add' | 'edit';

@@ -12,13 +12,12 @@ import { HtmlBody } from '@/ui/widgets/HtmlBody';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { chooseOtherAddress } from './deliveryPickers';
+import { CheckoutBloc, checkoutBloc } from '../state/purchase/CheckoutBloc';
 import {
   CARD_PAYMENT_TYPE,
-  CheckoutBloc,
   SELF_PICKUP_MODE,
-  checkoutBloc,
   type OtherAddressOptions,
-} from '../state/purchase/CheckoutBloc';
+} from '../state/purchase/terms';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
 import type { CheckoutV2Bloc } from '../state/purchase/CheckoutV2Bloc';
 import { krtCubit } from '../state/purchase/KrtCubit';

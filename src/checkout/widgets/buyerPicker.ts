@@ -1,7 +1,8 @@
 import type { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 
-import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/purchase/CheckoutBloc';
+import { checkoutBloc } from '../state/purchase/CheckoutBloc';
+import { type BuyerChoice, type BuyerOptions } from '../state/purchase/terms';
 import { purchaseSession } from '../state/purchase/PurchaseSession';
 import { continuePurchase, purchasePricing } from '../state/purchase/purchasePricing';
 import { openSummary } from './openSummary';

@@ -4,14 +4,12 @@ import type { Address } from '../model/Address';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListItemJson } from '../model/CheckoutResultJson';
 import type { Shipping } from '../model/Shipping';
+import { CheckoutBloc, checkoutBloc, courierDesk } from '../state/purchase/CheckoutBloc';
 import {
-  CheckoutBloc,
-  checkoutBloc,
-  courierDesk,
   type AddressPickerArgs,
   type CourierRequest,
   type OtherAddressOptions,
-} from '../state/purchase/CheckoutBloc';
+} from '../state/purchase/terms';
 import type {
   CheckoutV2Bloc,
   CourierOutcome,

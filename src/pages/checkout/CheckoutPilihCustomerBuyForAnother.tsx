@@ -18,7 +18,8 @@ import {
 
 import { logCheckError } from '@/checkout/api/CheckoutApi';
 import { tempCustomerOf } from '@/checkout/model/TempCustomerByAgent';
-import { checkoutBloc, linesFor, type BuyerChoice } from '@/checkout/state/purchase/CheckoutBloc';
+import { checkoutBloc } from '@/checkout/state/purchase/CheckoutBloc';
+import { linesFor, type BuyerChoice } from '@/checkout/state/purchase/terms';
 import { purchaseSession } from '@/checkout/state/purchase/PurchaseSession';
 import { purchasePricing } from '@/checkout/state/purchase/purchasePricing';
 import { usePurchaseOrLeave } from '@/checkout/widgets/usePurchaseOrLeave';

@@ -8,13 +8,8 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 
 import { addressOf, emptyAddress, type Address } from '../../model/Address';
 import type { CheckoutResult } from '../../model/CheckoutResult';
-import {
-  CheckoutBloc,
-  checkoutBloc,
-  courierDesk,
-  protectionOf,
-  type OtherAddressOptions,
-} from './CheckoutBloc';
+import { CheckoutBloc, checkoutBloc, courierDesk } from './CheckoutBloc';
+import { protectionOf, type OtherAddressOptions } from './terms';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { tempCustomerOf } from '../../model/TempCustomerByAgent';
 import { purchaseSession } from './PurchaseSession';

@@ -35,7 +35,6 @@ import {
 } from './terms';
 import type {
   AddressPickerArgs,
-  CourierRequest,
   OtherAddressOutcome,
   OtherAddressOptions,
   BuyerChoice,
@@ -43,30 +42,9 @@ import type {
   BuyerOutcome,
   BuyerOptions,
   HandOverOutcome,
-  PayState,
 } from './terms';
 
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
-export {
-  SELF_PICKUP_MODE,
-  CARD_PAYMENT_TYPE,
-  PRAVELO_PAYMENT_TYPE,
-  LOAD_FAILED,
-  protectionOf,
-  linesFor,
-};
-export type {
-  AddressPickerArgs,
-  CourierRequest,
-  OtherAddressOutcome,
-  OtherAddressOptions,
-  BuyerChoice,
-  BuyerStep,
-  BuyerOutcome,
-  BuyerOptions,
-  HandOverOutcome,
-  PayState,
-};
 
 export { TextField };
 

@@ -4,7 +4,8 @@ import { asMap } from '@/core/model/fields';
 import { logCheckError } from '../../api/CheckoutApi';
 import type { CheckoutResult } from '../../model/CheckoutResult';
 import { SELF_PICKUP_CODE, markSelfPickup } from '../../model/ListOrder';
-import { LOAD_FAILED, SELF_PICKUP_MODE, checkoutBloc, type HandOverOutcome } from './CheckoutBloc';
+import { checkoutBloc } from './CheckoutBloc';
+import { LOAD_FAILED, SELF_PICKUP_MODE, type HandOverOutcome } from './terms';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
 
